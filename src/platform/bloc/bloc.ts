@@ -1,0 +1,130 @@
+import { equals } from "./equatable";
+
+/** Sees every event and every error of every component. */
+export interface BlocObserver {
+  onEvent?(bloc: Bloc<unknown, unknown>, event: unknown): void;
+  onError?(bloc: Bloc<unknown, unknown>, error: unknown, stackTrace: string): void;
+  onChange?(bloc: Bloc<unknown, unknown>, current: unknown, next: unknown): void;
+}
+
+type Listener<S> = (state: S) => void;
+
+/**
+ * The state-management core: events go in, states come out.
+ *
+ * - Events are handled one at a time in the order they were added; the next
+ *   handler starts only when the previous handler's stream has ended.
+ * - A state equal to the current one is not emitted, except the very first
+ *   emission of a component, which always goes out.
+ * - Every added event and every handler error reach the global observer; the
+ *   component stays usable after an error.
+ * - An event added to a closed component is dropped without a report.
+ */
+export abstract class Bloc<E, S> {
+  /** The one global observer, installed at start-up. */
+  static observer: BlocObserver = {};
+
+  #state: S;
+  #emitted = false;
+  #closed = false;
+  readonly #queue: E[] = [];
+  #running = false;
+  readonly #listeners = new Set<Listener<S>>();
+  #idle: Promise<void> = Promise.resolve();
+  #resolveIdle: (() => void) | null = null;
+
+  constructor(initialState: S) {
+    this.#state = initialState;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Turns one event into states. */
+  protected abstract mapEventToState(event: E): AsyncIterable<S>;
+
+  add(event: E): void {
+    if (this.#closed) return;
+    try {
+      Bloc.observer.onEvent?.(this as Bloc<unknown, unknown>, event);
+    } catch (error) {
+      this.#reportError(error);
+    }
+    this.#queue.push(event);
+    if (!this.#running) {
+      this.#running = true;
+      this.#idle = new Promise((resolve) => {
+        this.#resolveIdle = resolve;
+      });
+      void this.#drain();
+    }
+  }
+
+  /** Resolves when every event added so far has been handled (for tests and owners). */
+  whenIdle(): Promise<void> {
+    return this.#running ? this.#idle : Promise.resolve();
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  /** Emits a state directly (as the handlers' streams do). */
+  protected emit(next: S): void {
+    if (this.#closed) return;
+    if (this.#emitted && equals(this.#state, next)) return;
+    const current = this.#state;
+    this.#emitted = true;
+    this.#state = next;
+    Bloc.observer.onChange?.(this as Bloc<unknown, unknown>, current, next);
+    for (const listener of [...this.#listeners]) listener(next);
+  }
+
+  /** Reports an error to the observer as the library does for a handler's error. */
+  protected reportError(error: unknown): void {
+    this.#reportError(error);
+  }
+
+  async close(): Promise<void> {
+    this.#closed = true;
+    this.#queue.length = 0;
+    this.#listeners.clear();
+  }
+
+  async #drain(): Promise<void> {
+    // Let the caller of `add` finish its turn first: a state never changes
+    // inside the call that added the event.
+    await Promise.resolve();
+    while (this.#queue.length > 0 && !this.#closed) {
+      const event = this.#queue.shift() as E;
+      try {
+        for await (const next of this.mapEventToState(event)) {
+          if (this.#closed) break;
+          this.emit(next);
+        }
+      } catch (error) {
+        if (!this.#closed) this.#reportError(error);
+      }
+    }
+    this.#running = false;
+    this.#resolveIdle?.();
+    this.#resolveIdle = null;
+  }
+
+  #reportError(error: unknown): void {
+    const stack = error instanceof Error && error.stack ? error.stack : "";
+    try {
+      Bloc.observer.onError?.(this as Bloc<unknown, unknown>, error, stack);
+    } catch {
+      // The observer itself never breaks a component.
+    }
+  }
+}

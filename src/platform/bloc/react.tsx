@@ -1,0 +1,76 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import type { Bloc } from "./bloc";
+
+type AnyBloc = Bloc<unknown, unknown>;
+// biome-ignore lint/suspicious/noExplicitAny: a constructor of any component type
+type BlocClass<B> = abstract new (...args: any[]) => B;
+
+interface ProvidedBlocs {
+  readonly bloc: AnyBloc;
+  readonly parent: ProvidedBlocs | null;
+}
+
+const BlocContext = createContext<ProvidedBlocs | null>(null);
+
+/** Hands a component to the views below it. Owning (closing) it stays with the creator. */
+export function BlocProvider<B extends Bloc<unknown, unknown>>(props: { bloc: B; children?: ReactNode }) {
+  const parent = useContext(BlocContext);
+  return <BlocContext.Provider value={{ bloc: props.bloc, parent }}>{props.children}</BlocContext.Provider>;
+}
+
+/** The nearest provided component of the given class. */
+export function useBloc<B>(type: BlocClass<B>): B {
+  let node = useContext(BlocContext);
+  while (node) {
+    if (node.bloc instanceof type) return node.bloc as B;
+    node = node.parent;
+  }
+  throw new Error(`No ${type.name} provided above this view`);
+}
+
+/** The component's current state; the view re-renders on every emitted state. */
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+export function BlocBuilder<S>(props: { bloc: Bloc<unknown, S>; builder: (state: S) => ReactNode }) {
+  const state = useBlocState(props.bloc);
+  return <>{props.builder(state)}</>;
+}
+
+/**
+ * Runs `listener` once for every state the component emits after the view
+ * mounted (never for the state it already had), for side effects such as
+ * opening a dialog.
+ */
+export function useBlocListener<S>(
+  bloc: Bloc<unknown, S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const { listener: run, listenWhen: when } = latest.current;
+      const go = when ? when(previous, state) : true;
+      previous = state;
+      if (go) run(state);
+    });
+  }, [bloc]);
+}
+
+export function BlocListener<S>(props: {
+  bloc: Bloc<unknown, S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, current: S) => boolean;
+  children?: ReactNode;
+}) {
+  useBlocListener(props.bloc, props.listener, props.listenWhen);
+  return <>{props.children}</>;
+}

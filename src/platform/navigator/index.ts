@@ -1,0 +1,11 @@
+export { navigatorKey, resetNavigatorForTests } from "./navigator_key";
+export { NavigatorState } from "./navigator_state";
+export { NavigatorView } from "./navigator_view";
+export { Route, type RouteKind, type RouteSpec, type WillPopHandler } from "./route";
+export {
+  RouteContext,
+  type RouteContextValue,
+  useOptionalRouteContext,
+  useRouteContext,
+  useWillPop,
+} from "./route_context";
