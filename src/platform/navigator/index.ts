@@ -1,3 +1,4 @@
+export { type DialogOptions, showBottomSheet, showDialog } from "./dialogs";
 export { navigatorKey, resetNavigatorForTests } from "./navigator_key";
 export { NavigatorState } from "./navigator_state";
 export { NavigatorView } from "./navigator_view";
