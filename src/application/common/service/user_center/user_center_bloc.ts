@@ -13,5 +13,19 @@ export class UserCenterBloc {
     return SpUtil.getIsLogin() === true;
   }
 
+  checkLogin(): boolean {
+    return this.isLogin;
+  }
+
+  loginSuccess(token: string): void {
+    void SpUtil.setToken(token);
+    void SpUtil.setIsLogin(true);
+  }
+
+  loginOut(): void {
+    void SpUtil.setToken("");
+    void SpUtil.setIsLogin(false);
+  }
+
   updateUserInfo(): void {}
 }
