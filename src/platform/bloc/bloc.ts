@@ -84,8 +84,22 @@ export abstract class Bloc<E, S> {
     const current = this.#state;
     this.#emitted = true;
     this.#state = next;
-    Bloc.observer.onChange?.(this as Bloc<unknown, unknown>, current, next);
-    for (const listener of [...this.#listeners]) listener(next);
+    try {
+      Bloc.observer.onChange?.(this as Bloc<unknown, unknown>, current, next);
+    } catch {
+      // The observer itself never breaks a component.
+    }
+    // A view's listener that throws must not end the handler's stream half
+    // way (it would skip the handler's own clean-up, such as closing a
+    // dialog) nor keep the state from the other listeners: report it as the
+    // component's error and go on.
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(next);
+      } catch (error) {
+        this.#reportError(error);
+      }
+    }
   }
 
   /** Reports an error to the observer as the library does for a handler's error. */
