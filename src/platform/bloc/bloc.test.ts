@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { Bloc, type BlocObserver } from "./bloc";
 import type { Equatable } from "./equatable";
 
@@ -47,15 +47,16 @@ const fail = (error: unknown, before: number[] = []): Script =>
     throw error;
   };
 
-let observer: Required<BlocObserver> & {
-  onEvent: ReturnType<typeof vi.fn>;
-  onError: ReturnType<typeof vi.fn>;
-  onChange: ReturnType<typeof vi.fn>;
+type AnyBloc = Bloc<unknown, unknown>;
+let observer: {
+  onEvent: Mock<(bloc: AnyBloc, event: unknown) => void>;
+  onError: Mock<(bloc: AnyBloc, error: unknown, stack: string) => void>;
+  onChange: Mock<(bloc: AnyBloc, current: Count, next: Count) => void>;
 };
 
 beforeEach(() => {
   observer = { onEvent: vi.fn(), onError: vi.fn(), onChange: vi.fn() };
-  Bloc.observer = observer;
+  Bloc.observer = observer as BlocObserver;
 });
 
 afterEach(() => {
