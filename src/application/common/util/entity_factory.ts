@@ -10,13 +10,47 @@
  */
 import type { JsonMap } from "../../../z_framework/util/json_reader";
 import { asJsonArray, isJsonMap } from "../../../z_framework/util/json_reader";
+import { RankListEntity } from "../../module/charts/domain/model/rank_list_entity";
+import { ReceiveRewardEntity } from "../../module/charts/domain/model/receive_reward_entity";
+import { AnswerEntity, getAnswerEntityList } from "../../module/game/domain/model/answer_entity";
+import {
+  ExplainItemEntity,
+  getExplainItemEntityList,
+} from "../../module/game/domain/model/explain_item_entity";
+import { IntegralGameResultEntity } from "../../module/game/domain/model/integral_game_result_entity";
+import { NoviceGameResultEntity } from "../../module/game/domain/model/novice_game_result_entity";
+import { NoviceLevelEntity } from "../../module/game/domain/model/novice_level_entity";
 import {
   getIntegralConfigEntityList,
   IntegralConfigEntity,
 } from "../../module/home/domain/model/integral_config_entity";
+import { IntegralSignInEntity } from "../../module/home/domain/model/integral_sign_in_entity";
+import { InviteEntity } from "../../module/home/domain/model/invite_entity";
+import { LawEntity } from "../../module/home/domain/model/law_entity";
+import {
+  getLawServiceMenuItemEntityList,
+  LawServiceMenuItemEntity,
+} from "../../module/home/domain/model/law_service_menu_item_entity";
 import { StartAdEntity } from "../../module/main/domain/model/start_ad_entity";
+import { GoodsEntity, getGoodsEntityList } from "../../module/market/domain/model/goods_entity";
+import {
+  getLogListItemEntityList,
+  LogListItemEntity,
+} from "../../module/market/domain/model/log_list_item_entity";
+import { ProductDetailEntity } from "../../module/market/domain/model/product_detail_entity";
+import {
+  AccountDetailEntity,
+  getAccountDetailEntityList,
+} from "../../module/mine/domain/model/account_detail_entity";
+import { getNoticeItemEntityList, NoticeItemEntity } from "../../module/mine/domain/model/notice_item_entity";
+import { PersonalEntity } from "../../module/mine/domain/model/personal_entity";
+import { ShareEntity } from "../../module/mine/domain/model/share_entity";
+import { WithdrawChannelEntity } from "../../module/mine/domain/model/withdraw_channel_entity";
 import { LoginEntity } from "../../module/user/domain/model/login_entity";
 import { GetAppTranslateEntity } from "../service/application/get_app_translate_entity";
+import { BannerListEntity, getBannerList } from "../service/banner/banner_list_entity";
+import { TelephoneEntity } from "../service/call_service/telephone_entity";
+import { getUploadImageEntityList, UploadImageEntity } from "../service/upload_image/upload_image_entity";
 import { UserInfoEntity } from "../service/user_center/user_info_entity";
 
 type ObjectReader = (json: JsonMap) => unknown;
@@ -25,15 +59,46 @@ type ListReader = (list: unknown) => unknown[];
 /** The single-object table, in the order it is searched. */
 const OBJECT_READERS: ReadonlyArray<readonly [string, ObjectReader]> = [
   [LoginEntity.entityType, LoginEntity.fromJson],
+  [LawServiceMenuItemEntity.entityType, LawServiceMenuItemEntity.fromJson],
+  [BannerListEntity.entityType, BannerListEntity.fromJson],
+  [RankListEntity.entityType, RankListEntity.fromJson],
+  [AnswerEntity.entityType, AnswerEntity.fromJson],
   [UserInfoEntity.entityType, UserInfoEntity.fromJson],
+  [PersonalEntity.entityType, PersonalEntity.fromJson],
+  [AccountDetailEntity.entityType, AccountDetailEntity.fromJson],
+  [InviteEntity.entityType, InviteEntity.fromJson],
+  [ShareEntity.entityType, ShareEntity.fromJson],
   [IntegralConfigEntity.entityType, IntegralConfigEntity.fromJson],
+  [IntegralSignInEntity.entityType, IntegralSignInEntity.fromJson],
+  [UploadImageEntity.entityType, UploadImageEntity.fromJson],
+  [IntegralGameResultEntity.entityType, IntegralGameResultEntity.fromJson],
+  [NoviceGameResultEntity.entityType, NoviceGameResultEntity.fromJson],
+  [NoviceLevelEntity.entityType, NoviceLevelEntity.fromJson],
+  [NoticeItemEntity.entityType, NoticeItemEntity.fromJson],
   [GetAppTranslateEntity.entityType, GetAppTranslateEntity.fromJson],
+  [ExplainItemEntity.entityType, ExplainItemEntity.fromJson],
+  [WithdrawChannelEntity.entityType, WithdrawChannelEntity.fromJson],
   [StartAdEntity.entityType, StartAdEntity.fromJson],
+  [ReceiveRewardEntity.entityType, ReceiveRewardEntity.fromJson],
+  [TelephoneEntity.entityType, TelephoneEntity.fromJson],
+  [LawEntity.entityType, LawEntity.fromJson],
+  [GoodsEntity.entityType, GoodsEntity.fromJson],
+  [ProductDetailEntity.entityType, ProductDetailEntity.fromJson],
+  [LogListItemEntity.entityType, LogListItemEntity.fromJson],
 ];
 
 /** The list table, in the order it is searched. */
 const LIST_READERS: ReadonlyArray<readonly [string, ListReader]> = [
+  [LawServiceMenuItemEntity.entityType, getLawServiceMenuItemEntityList],
+  [BannerListEntity.entityType, getBannerList],
+  [AnswerEntity.entityType, getAnswerEntityList],
+  [AccountDetailEntity.entityType, getAccountDetailEntityList],
   [IntegralConfigEntity.entityType, getIntegralConfigEntityList],
+  [UploadImageEntity.entityType, getUploadImageEntityList],
+  [NoticeItemEntity.entityType, getNoticeItemEntityList],
+  [ExplainItemEntity.entityType, getExplainItemEntityList],
+  [GoodsEntity.entityType, getGoodsEntityList],
+  [LogListItemEntity.entityType, getLogListItemEntityList],
 ];
 
 function find<R>(table: ReadonlyArray<readonly [string, R]>, typeName: string): R | null {
@@ -41,6 +106,11 @@ function find<R>(table: ReadonlyArray<readonly [string, R]>, typeName: string): 
     if (name === typeName) return reader;
   }
   return null;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return "null";
+  return Array.isArray(value) ? "array" : typeof value;
 }
 
 export class EntityFactory {
@@ -57,11 +127,7 @@ export class EntityFactory {
   static generateOBJ<T>(typeName: string, json: unknown): T | null {
     const reader = find(OBJECT_READERS, typeName);
     if (reader === null) return null;
-    if (!isJsonMap(json)) {
-      throw new TypeError(
-        `${typeName} must be read from an object, got ${Array.isArray(json) ? "array" : json === null ? "null" : typeof json}`,
-      );
-    }
+    if (!isJsonMap(json)) throw new TypeError(`${typeName} must be read from an object, got ${kindOf(json)}`);
     return reader(json) as T;
   }
 
@@ -73,7 +139,6 @@ export class EntityFactory {
   static generateList<T>(typeName: string, list: unknown): T[] | null {
     const reader = find(LIST_READERS, typeName);
     if (reader === null) return null;
-    asJsonArray(list, typeName);
-    return reader(list) as T[];
+    return reader(asJsonArray(list, typeName)) as T[];
   }
 }
