@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Toast } from "../../../framework/presentation/view/widget/toast";
+import { POP_INTERCEPT_TOAST, PopIntercept } from "./pop_intercept";
+
+describe("PopIntercept.popIntercept", () => {
+  let toast: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-01T08:00:00Z"));
+    toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("stays on the first press and shows the toast", async () => {
+    expect(await new PopIntercept().popIntercept()).toBe(false);
+    expect(toast).toHaveBeenCalledWith(POP_INTERCEPT_TOAST);
+  });
+
+  it.each([
+    [1000, true],
+    [1500, true],
+    [1501, false],
+    [2000, false],
+  ])("a second press %i ms later leaves: %s", async (gap, leaves) => {
+    const guard = new PopIntercept();
+    await guard.popIntercept();
+    vi.advanceTimersByTime(gap);
+    expect(await guard.popIntercept()).toBe(leaves);
+    expect(toast).toHaveBeenCalledTimes(leaves ? 1 : 2);
+  });
+
+  it("measures a late press's window from that press", async () => {
+    const guard = new PopIntercept();
+    await guard.popIntercept();
+    vi.advanceTimersByTime(2000);
+    await guard.popIntercept();
+    vi.advanceTimersByTime(1000);
+    expect(await guard.popIntercept()).toBe(true);
+  });
+});
