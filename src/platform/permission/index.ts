@@ -1,0 +1,10 @@
+export {
+  Permission,
+  type PermissionAnswer,
+  type PermissionPlatform,
+  PermissionStatus,
+  permissionPlatform,
+  setPermissionPlatform,
+  webPermissionPlatform,
+} from "./permission_platform";
+export { PermissionUtil } from "./permission_util";

@@ -1,0 +1,77 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
+
+/** The runtime permissions the app asks for. */
+export enum Permission {
+  storage = "storage",
+  phone = "phone",
+  photos = "photos",
+}
+
+export enum PermissionStatus {
+  granted = "granted",
+  denied = "denied",
+  restricted = "restricted",
+  limited = "limited",
+  permanentlyDenied = "permanentlyDenied",
+}
+
+export type PermissionAnswer = Map<Permission, PermissionStatus>;
+
+/** What the operating system's permission service offers. */
+export interface PermissionPlatform {
+  /** The permission's current status, without a prompt. */
+  status(permission: Permission): Promise<PermissionStatus>;
+  /** Asks for all the given permissions in one request (the system shows its prompts). */
+  request(permissions: readonly Permission[]): Promise<PermissionAnswer>;
+}
+
+/** The host app's permission plugin, answering statuses by permission name. */
+interface NativePermissionPlugin {
+  status(options: { permission: Permission }): Promise<{ status: PermissionStatus }>;
+  request(options: {
+    permissions: Permission[];
+  }): Promise<{ statuses: Partial<Record<Permission, PermissionStatus>> }>;
+}
+
+function toAnswer(statuses: Partial<Record<Permission, PermissionStatus>>): PermissionAnswer {
+  const answer: PermissionAnswer = new Map();
+  for (const permission of Object.values(Permission)) {
+    const status = statuses[permission];
+    if (status) answer.set(permission, status);
+  }
+  return answer;
+}
+
+function nativePlatform(): PermissionPlatform {
+  const plugin = registerPlugin<NativePermissionPlugin>("AppPermissions");
+  return {
+    async status(permission) {
+      return (await plugin.status({ permission })).status;
+    },
+    async request(permissions) {
+      return toAnswer((await plugin.request({ permissions: [...permissions] })).statuses);
+    },
+  };
+}
+
+/**
+ * The browser has none of these permissions to give: storage and the
+ * device's phone state need no prompt there, and a file input asks for
+ * pictures itself. So every permission counts as granted.
+ */
+export const webPermissionPlatform: PermissionPlatform = {
+  status: () => Promise.resolve(PermissionStatus.granted),
+  request: (permissions) => Promise.resolve(new Map(permissions.map((p) => [p, PermissionStatus.granted]))),
+};
+
+let current: PermissionPlatform | null = null;
+
+export function permissionPlatform(): PermissionPlatform {
+  current ??= Capacitor.isNativePlatform() ? nativePlatform() : webPermissionPlatform;
+  return current;
+}
+
+/** Tests put a scripted permission service in place. */
+export function setPermissionPlatform(platform: PermissionPlatform | null): void {
+  current = platform;
+}
