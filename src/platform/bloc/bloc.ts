@@ -7,7 +7,10 @@ export interface BlocObserver {
   onChange?(bloc: Bloc<unknown, unknown>, current: unknown, next: unknown): void;
 }
 
-type Listener<S> = (state: S) => void;
+// Written as a method so that a component of any state type still counts as
+// a `Bloc<unknown, unknown>` (a provider or an observer takes any component);
+// a plain function type would make `Bloc` invariant in its state.
+type Listener<S> = { bivarianceHack(state: S): void }["bivarianceHack"];
 
 /**
  * The state-management core: events go in, states come out.

@@ -1,0 +1,4 @@
+/** The log's sink. */
+export interface ZLog {
+  logD(message: unknown): void;
+}
