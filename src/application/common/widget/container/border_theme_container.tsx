@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import { UI } from "../../../../framework/util/ui";
+import { ThemeColors } from "../text/theme_colors";
+
+/** A thin accent-coloured frame, as around the SMS-code button. */
+export function BorderThemeContainer(props: { children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: `${UI.sHeight(16)}px ${UI.sWidth(40)}px`,
+        border: `1px solid ${ThemeColors.accent}`,
+        borderRadius: 4,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { BaseText } from "../../../../framework/presentation/view/widget/base_text";
+import type { MqBaseTextProps } from "./mq_base_text";
+import { ThemeColors } from "./theme_colors";
+
+type FixedSizeProps = Omit<MqBaseTextProps, "size" | "click" | "color">;
+
+function boldWhite(size: number) {
+  return (props: FixedSizeProps) =>
+    BaseText.buildText(props.text, ThemeColors.white, size, { fontWeight: 600, maxLine: props.maxLines });
+}
+
+export const BoldWhiteText32 = boldWhite(32);
+export const BoldWhiteText36 = boldWhite(36);

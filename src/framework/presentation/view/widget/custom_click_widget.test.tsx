@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserCenterBloc } from "../../../../application/common/service/user_center/user_center_bloc";
+import { LoginBloc } from "../../../../application/module/user/domain/bloc/login_bloc";
+import { CustomClickWidget } from "./custom_click_widget";
+import { Toast } from "./toast";
+
+const START = new Date("2026-12-21T10:00:00.000Z").getTime();
+
+function tapAt(offsets: number[]): void {
+  for (const offset of offsets) {
+    vi.setSystemTime(START + offset);
+    fireEvent.click(screen.getByText("点我"));
+  }
+}
+
+describe("CustomClickWidget", () => {
+  let login: ReturnType<typeof vi.spyOn>;
+  let toast: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    login = vi.spyOn(LoginBloc.instance, "login").mockImplementation(() => {});
+    toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("with the login flag and no login starts the login flow and toasts on every tap, running neither callback", () => {
+    vi.spyOn(UserCenterBloc.instance, "isLogin", "get").mockReturnValue(false);
+    const onTap = vi.fn();
+    const singleClick = vi.fn();
+    render(
+      <CustomClickWidget needLogin onTap={onTap} singleClick={singleClick}>
+        <span>点我</span>
+      </CustomClickWidget>,
+    );
+    tapAt([0, 2000]);
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(toast.mock.calls).toEqual([["请先登录"], ["请先登录"]]);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(singleClick).not.toHaveBeenCalled();
+  });
+
+  it("with the login flag and a login runs the tap", () => {
+    vi.spyOn(UserCenterBloc.instance, "isLogin", "get").mockReturnValue(true);
+    const onTap = vi.fn();
+    render(
+      <CustomClickWidget needLogin onTap={onTap}>
+        <span>点我</span>
+      </CustomClickWidget>,
+    );
+    tapAt([0]);
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["singleClick only", { single: true, tap: false }, ["single@0", "single@1200"]],
+    ["singleClick and onTap", { single: true, tap: true }, ["single@0", "tap@500", "single@1200"]],
+    ["onTap only runs on every tap", { single: false, tap: true }, ["tap@0", "tap@500", "tap@1200"]],
+  ])("%s, taps at 0, 500 and 1,200 ms", (_name, given, expected) => {
+    const ran: string[] = [];
+    const at = () => Date.now() - START;
+    render(
+      <CustomClickWidget
+        singleClick={given.single ? () => ran.push(`single@${at()}`) : undefined}
+        onTap={given.tap ? () => ran.push(`tap@${at()}`) : undefined}
+      >
+        <span>点我</span>
+      </CustomClickWidget>,
+    );
+    tapAt([0, 500, 1200]);
+    expect(ran).toEqual(expected);
+  });
+
+  it("runs onLongPress after a held press and swallows the click that ends it", () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <CustomClickWidget onTap={onTap} onLongPress={onLongPress}>
+        <span>点我</span>
+      </CustomClickWidget>,
+    );
+    const target = screen.getByText("点我");
+    fireEvent.pointerDown(target);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    fireEvent.pointerUp(target);
+    fireEvent.click(target);
+    expect(onLongPress).toHaveBeenCalledOnce();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("takes a tap for the innermost wrapper only", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <CustomClickWidget onTap={outer}>
+        <div>
+          <CustomClickWidget onTap={inner}>
+            <span>点我</span>
+          </CustomClickWidget>
+        </div>
+      </CustomClickWidget>,
+    );
+    tapAt([0]);
+    expect(inner).toHaveBeenCalledOnce();
+    expect(outer).not.toHaveBeenCalled();
+  });
+});
