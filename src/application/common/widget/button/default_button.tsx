@@ -1,0 +1,45 @@
+import type { FontWeight } from "../../../../framework/presentation/view/widget/base_text";
+import { UI } from "../../../../framework/util/ui";
+import { CommonText } from "../text/common_text";
+import { ThemeColors } from "../text/theme_colors";
+import { GuardedButton } from "./guarded_button";
+
+export interface DefaultButtonProps {
+  text: string;
+  onPressed?: (() => void) | undefined;
+  /** Corner radius in logical pixels. */
+  radius: number;
+  color?: string | undefined;
+  fontWeight?: FontWeight | undefined;
+  /** Logical pixels; 100 design pixels (scaled as a width) when absent. */
+  height?: number | undefined;
+  textColor?: string | undefined;
+}
+
+export const DEFAULT_BUTTON_DISABLED_COLOR = "#999999";
+
+/** The full-width action button at the foot of forms; grey and deaf without an action. */
+export function DefaultButton(props: DefaultButtonProps) {
+  const {
+    text,
+    onPressed,
+    radius,
+    color,
+    fontWeight,
+    height = UI.sWidth(100),
+    textColor = ThemeColors.white,
+  } = props;
+  return (
+    <GuardedButton
+      onPressed={onPressed}
+      style={{
+        width: UI.sWidth(650),
+        height,
+        borderRadius: radius,
+        backgroundColor: onPressed ? (color ?? ThemeColors.accent) : DEFAULT_BUTTON_DISABLED_COLOR,
+      }}
+    >
+      <CommonText text={text} color={textColor} size={32} fontWeight={fontWeight} />
+    </GuardedButton>
+  );
+}

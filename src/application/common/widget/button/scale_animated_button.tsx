@@ -1,0 +1,47 @@
+import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
+import { UI } from "../../../../framework/util/ui";
+import { CommonText } from "../text/common_text";
+import styles from "./scale_animated_button.module.css";
+
+export interface ScaleAnimatedButtonProps {
+  text: string;
+  /** Logical pixels. */
+  height: number;
+  /** Top to bottom; orange-yellow when absent. */
+  colors?: readonly [string, string, ...string[]] | undefined;
+  /** Design font size, 36 when absent. */
+  fontSize?: number | undefined;
+  onTap?: (() => void) | undefined;
+  /** At most once per second; taps in between run `onTap`. */
+  singleClick?: (() => void) | undefined;
+  textColor?: string | undefined;
+  /** Logical pixels; 530 design pixels when absent. */
+  width?: number | undefined;
+}
+
+const DEFAULT_COLORS = ["#ffe271", "#ffa334"] as const;
+
+/** The pulsing gradient pill of the main calls to action. */
+export function ScaleAnimatedButton(props: ScaleAnimatedButtonProps) {
+  const {
+    text,
+    height,
+    colors = DEFAULT_COLORS,
+    fontSize = 36,
+    onTap,
+    singleClick,
+    textColor = "#ff3a3a",
+  } = props;
+  const width = props.width ?? UI.sWidth(530);
+  return (
+    <CustomClickWidget onTap={onTap} singleClick={singleClick}>
+      <div
+        className={styles.pill}
+        data-testid="scale-animated-button"
+        style={{ width, height, backgroundImage: `linear-gradient(to bottom, ${colors.join(", ")})` }}
+      >
+        <CommonText text={text} color={textColor} size={fontSize} fontWeight={600} />
+      </div>
+    </CustomClickWidget>
+  );
+}
