@@ -1,0 +1,42 @@
+import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
+import { MqIcons } from "../../../../framework/presentation/view/widget/mq_icon/mq_icons";
+import { useBlocState } from "../../../../platform/bloc";
+import styles from "./bloc_text_field.module.css";
+import { CustomTextField } from "./custom_text_field";
+import type { BaseInputBloc } from "./input_bloc";
+
+/** The field view of one input component, with its delete button while focused and filled. */
+export function BlocTextField(props: { bloc: BaseInputBloc; label?: string }) {
+  const { bloc, label } = props;
+  const state = useBlocState(bloc);
+  return (
+    <div className={styles.stack}>
+      <div className={styles.field}>
+        <CustomTextField
+          hint={bloc.hint}
+          maxLines={bloc.obscureText ? 1 : bloc.maxLine}
+          inputFormatters={bloc.textInputFormatter}
+          focus={bloc.focusNode}
+          obscureText={bloc.obscureText}
+          maxLength={bloc.maxLength}
+          controller={bloc.controller}
+          textInputType={bloc.textInputType}
+          valueChanged={(text) => bloc.valuesChange(text)}
+          label={label}
+        />
+      </div>
+      {state.text !== "" && state.isShowDel ? (
+        <button
+          type="button"
+          className={styles.delete}
+          aria-label="清除"
+          // Keep the focus in the field: a blur would hide this button before the tap lands.
+          onPointerDown={(event) => event.preventDefault()}
+          onClick={() => bloc.setCurrentText("")}
+        >
+          <MqIcon codePoint={MqIcons.clear} size={16} color="#bcbcbc" />
+        </button>
+      ) : null}
+    </div>
+  );
+}

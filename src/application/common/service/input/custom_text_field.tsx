@@ -1,0 +1,131 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { UI } from "../../../../framework/util/ui";
+import styles from "./custom_text_field.module.css";
+import type { FocusNode } from "./focus_node";
+import { TextEditingController } from "./text_editing_controller";
+import {
+  applyFormatters,
+  type TextInputAction,
+  type TextInputFormatter,
+  type TextInputType,
+} from "./text_input_formatter";
+
+export interface CustomTextFieldProps {
+  hint?: string | null | undefined;
+  /** One line, a fixed number of lines, or none: the field grows with its text. */
+  maxLines?: number | null | undefined;
+  inputFormatters?: readonly TextInputFormatter[] | null | undefined;
+  /** Inner spacing around the text, as CSS padding. */
+  contentPadding?: string | undefined;
+  controller?: TextEditingController | undefined;
+  focus?: FocusNode | undefined;
+  maxLength?: number | null | undefined;
+  obscureText?: boolean | undefined;
+  textInputAction?: TextInputAction | undefined;
+  textInputType?: TextInputType | null | undefined;
+  valueChanged?: ((text: string) => void) | undefined;
+  /** A name for assistive technology and tests when the hint is not enough. */
+  label?: string | undefined;
+}
+
+const INPUT_MODES: Record<TextInputType, "text" | "numeric" | "tel" | "email" | "url"> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  phone: "tel",
+  emailAddress: "email",
+  url: "url",
+};
+
+/** The app's styled text field: no border, the hint in light grey, filters applied while typing. */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const {
+    hint,
+    maxLines = 1,
+    inputFormatters,
+    contentPadding,
+    focus,
+    maxLength,
+    obscureText = false,
+    textInputAction = "done",
+    textInputType,
+    valueChanged,
+    label,
+  } = props;
+  const own = useRef<TextEditingController | null>(null);
+  own.current ??= new TextEditingController();
+  const controller = props.controller ?? own.current;
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const text = useSyncExternalStore(subscribe, () => controller.text);
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  // Stable, so a re-render never detaches the element (which would end its focus).
+  const attach = useCallback(
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      area.current = element instanceof HTMLTextAreaElement ? element : null;
+      focus?.attach(element);
+    },
+    [focus],
+  );
+  const singleLine = maxLines === 1;
+
+  // A field without a line count grows with its text.
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element || maxLines !== null) return;
+    element.style.height = "auto";
+    element.style.height = `${element.scrollHeight}px`;
+  });
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    let next = applyFormatters(inputFormatters ?? undefined, event.target.value, controller.text);
+    if (maxLength != null && Array.from(next).length > maxLength)
+      next = Array.from(next).slice(0, maxLength).join("");
+    // A change the filters refuse leaves the text as it was; the field
+    // shows the controller's text again.
+    if (next === controller.text) return;
+    controller.text = next;
+    valueChanged?.(next);
+  };
+  const onFocus = (_event: FocusEvent) => focus?.setFocused(true);
+  const onBlur = (_event: FocusEvent) => focus?.setFocused(false);
+
+  const style: CSSProperties & Record<"--hint-font-size", string> = {
+    fontSize: UI.sFontSize(32),
+    "--hint-font-size": `${UI.sFontSize(28)}px`,
+    ...(contentPadding ? { padding: contentPadding } : { padding: 0 }),
+  };
+  const keyboard = textInputType ?? (singleLine ? "text" : "multiline");
+  const common = {
+    className: styles.field,
+    style,
+    value: text,
+    placeholder: hint ?? undefined,
+    "aria-label": label ?? hint ?? undefined,
+    maxLength: maxLength ?? undefined,
+    inputMode: INPUT_MODES[keyboard],
+    enterKeyHint: textInputAction,
+    autoComplete: "off",
+    onChange,
+    onFocus,
+    onBlur,
+  } as const;
+
+  if (singleLine) {
+    return (
+      <input
+        {...common}
+        ref={attach}
+        type={obscureText ? "password" : textInputType === "phone" ? "tel" : "text"}
+      />
+    );
+  }
+  return <textarea {...common} ref={attach} rows={maxLines ?? 1} />;
+}
