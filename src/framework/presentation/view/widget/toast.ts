@@ -1,6 +1,8 @@
-// Placeholder with the final interface; the toast view replaces the body.
+import { showToastView } from "../../../../platform/toast/toast_view";
+
+/** The app's one way to show a toast: a new toast replaces the one still showing. */
 export const Toast = {
   showToast(message: string): void {
-    console.info(`[toast] ${message}`);
+    showToastView(message);
   },
 };

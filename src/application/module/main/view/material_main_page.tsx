@@ -1,0 +1,40 @@
+import { useEffect, useState } from "react";
+import { ApplicationBloc } from "../../../../application/common/service/application/application_bloc";
+import { registerHomePage } from "../../../../framework/util/router/router_util";
+import { exitApp } from "../../../../platform/app/app_exit";
+import { installBackButton } from "../../../../platform/app/back_button";
+import { navigatorKey } from "../../../../platform/navigator/navigator_key";
+import { NavigatorView } from "../../../../platform/navigator/navigator_view";
+import { ApplicationScope } from "./application_scope";
+import { MainHomePage } from "./main_home_page";
+import { SplashScreen } from "./splash_screen";
+
+/**
+ * The root page: owns the one global navigator, whose first route is the
+ * splash screen that goes on to a fresh tab shell, and hands the app-wide
+ * application component to the whole tree.
+ */
+export function MaterialMainPage() {
+  const [navigator] = useState(() => navigatorKey.currentState);
+  // Looked up during the first build: creating the component starts the SDKs.
+  const [applicationBloc] = useState(() => ApplicationBloc.instance);
+  useState(() => {
+    registerHomePage(() => <MainHomePage />);
+    // Done before the first render so the first frame already shows the splash.
+    if (navigator.routes.length === 0) {
+      navigator.push({
+        name: SplashScreen.routeName,
+        build: () => <SplashScreen nextPage={<MainHomePage />} />,
+      });
+    }
+    return null;
+  });
+
+  useEffect(() => {
+    navigator.onExit = () => exitApp(0);
+    return installBackButton(navigator);
+  }, [navigator]);
+
+  return <ApplicationScope bloc={applicationBloc} builder={() => <NavigatorView navigator={navigator} />} />;
+}
+MaterialMainPage.routeName = "MaterialMainPage";
