@@ -88,7 +88,7 @@ export default function register(api) {
     const messages = ctx.db.loginMessages;
     if (typeof mobile !== "string" || !MOBILE.test(mobile)) return ctx.fail(REFUSED, messages.badMobile);
     const sent = sentCodes(ctx.db)[mobile];
-    if (!sent || sent.type !== 1 || typeof code !== "string" || code !== sent.code)
+    if (sent?.type !== 1 || typeof code !== "string" || code !== sent.code)
       return ctx.fail(REFUSED, messages.wrongCode);
     const refusal = refusalOf(ctx, mobile);
     if (refusal) return refusal;
