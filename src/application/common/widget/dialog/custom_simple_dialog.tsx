@@ -1,0 +1,52 @@
+import { DividingLine } from "../../../../framework/presentation/view/widget/dividing_line";
+import { UI } from "../../../../framework/util/ui";
+import { CommonText } from "../text/common_text";
+import { ThemeColors } from "../text/theme_colors";
+import styles from "./dialog.module.css";
+import { DialogScreen } from "./dialog_screen";
+
+export interface CustomSimpleDialogProps {
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const TEXTS = {
+  message: "确认要退出登录吗？",
+  cancel: "取消",
+  confirm: "确认",
+} as const;
+
+/**
+ * The two-button log-out confirmation. It does not close itself: its
+ * actions do.
+ */
+export function CustomSimpleDialog(props: CustomSimpleDialogProps) {
+  return (
+    <DialogScreen style={{ padding: `0 ${UI.sWidth(60)}px` }}>
+      <div
+        className={`${styles.box} ${styles.column}`}
+        style={{ margin: 12, alignSelf: "stretch", borderRadius: 8, backgroundColor: "#ffffff" }}
+      >
+        <div
+          className={styles.message}
+          style={{ minHeight: 90, alignSelf: "stretch", padding: UI.sInsetsLTRB(40, 30, 40, 30).css }}
+        >
+          <CommonText text={CustomSimpleDialog.message} size={30} fontWeight={600} textAlign="center" />
+        </div>
+        <DividingLine />
+        <div className={styles.buttonRow}>
+          <button type="button" className={styles.textButton} onClick={props.onCancel}>
+            <CommonText text={TEXTS.cancel} color="#9e9e9e" size={32} fontWeight={400} />
+          </button>
+          <div style={{ width: UI.sWidth(2), height: UI.sHeight(64), background: "#f5f5f5", flex: "none" }} />
+          <button type="button" className={styles.textButton} onClick={props.onConfirm}>
+            <CommonText text={TEXTS.confirm} color={ThemeColors.accent} size={32} fontWeight={400} />
+          </button>
+        </div>
+      </div>
+    </DialogScreen>
+  );
+}
+
+CustomSimpleDialog.routeName = "CustomSimpleDialog";
+CustomSimpleDialog.message = TEXTS.message;
