@@ -1,0 +1,103 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/** A fault of one API path on the stand-in server (see tools/stand_in_server/README.md). */
+export interface StandInFault {
+  delayMs?: number;
+  status?: number;
+  code?: number;
+  msg?: string;
+  malformed?: boolean;
+  hang?: boolean;
+  times?: number;
+}
+
+/** The stand-in server's control API, over HTTP. */
+export interface StandIn {
+  readonly url: string;
+  /** Makes one API path (e.g. "content/ad/info") answer with the fault until reset. */
+  setFault(path: string, fault: StandInFault): Promise<void>;
+  /** Clears the fault of one API path. */
+  clearFault(path: string): Promise<void>;
+  /** Clears every fault and reloads the seed data (done before every test). */
+  reset(): Promise<void>;
+  /** The API requests received since the last reset, oldest first. */
+  requests(): Promise<StandInRequest[]>;
+}
+
+/** One API request as the stand-in server recorded it. */
+export interface StandInRequest {
+  method: string;
+  path: string;
+  token: string | null;
+  params: Record<string, unknown>;
+  [more: string]: unknown;
+}
+
+export interface Fixtures {
+  /** The built app's address (the page `page.goto("/")` opens). */
+  appUrl: string;
+  standIn: StandIn;
+  /** The address of a harness page, e.g. `harnessUrl("dialogs")` for e2e/harness/dialogs.html. */
+  harnessUrl: (name: string) => string;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through \`npm run test:e2e\``);
+  return value;
+}
+
+async function post(url: string, body: unknown): Promise<unknown> {
+  const response = await fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
+  return response.json();
+}
+
+export const test = base.extend<Fixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+  appUrl: async ({}, use) => {
+    await use(required("APP_URL"));
+  },
+
+  // Every test starts from the seed with no faults; Preferences live in the
+  // page's localStorage, so Playwright's fresh context per test is a fresh install.
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use) => {
+      const url = required("STAND_IN_URL");
+      const standIn: StandIn = {
+        url,
+        setFault: async (path, fault) => {
+          await post(`${url}/stand-in/control`, { path, ...fault });
+        },
+        clearFault: async (path) => {
+          await post(`${url}/stand-in/control`, { path, clear: true });
+        },
+        reset: async () => {
+          await post(`${url}/stand-in/reset`, {});
+        },
+        requests: async () => (await post(`${url}/stand-in/requests`, {})) as StandInRequest[],
+      };
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+  harnessUrl: async ({}, use) => {
+    const root = required("HARNESS_URL");
+    await use((name) => `${root}/${name}.html`);
+  },
+});
+
+export { expect };
+
+/** How often the app asked to end (the web form of the exit seam records each call). */
+export async function exitCalls(page: Page): Promise<number> {
+  return page.evaluate(() => window.__appExit?.count ?? 0);
+}

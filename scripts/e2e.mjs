@@ -1,0 +1,12 @@
+// `npm run test:e2e [-- <playwright args>]`: only the browser tests, e.g.
+// `npm run test:e2e -- e2e/startup.spec.ts`.
+import { ensureDependencies } from "./lib/dependencies.mjs";
+import { stopServersOnExit } from "./lib/process.mjs";
+
+stopServersOnExit();
+
+if (!(await ensureDependencies())) process.exit(1);
+const { runBrowserTests } = await import("./lib/browser_tests.mjs");
+const code = await runBrowserTests(process.argv.slice(2));
+console.log(code === 0 ? "browser tests: passed" : "browser tests: FAILED");
+process.exit(code);

@@ -1,0 +1,77 @@
+import { join } from "node:path";
+import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
+import { ROOT } from "./paths.mjs";
+import { freePort } from "./ports.mjs";
+import { run, tail } from "./process.mjs";
+import {
+  buildApp,
+  buildHarness,
+  HARNESS_CONFIG,
+  hasHarnessPages,
+  startStandIn,
+  startVite,
+  stopAll,
+} from "./servers.mjs";
+
+/**
+ * The browser tests: builds the app (and the harness pages) for a stand-in
+ * on a free port, serves the builds with `vite preview` proxying the API to
+ * that stand-in, runs Playwright in Debian's chromium, then stops every
+ * server. Resolves to an exit code; `extraArgs` go to `playwright test`.
+ */
+export async function runBrowserTests(extraArgs = []) {
+  const chromium = await ensureChromium();
+  const standInPort = await freePort();
+  const standInUrl = `http://127.0.0.1:${standInPort}`;
+
+  const app = await buildApp(standInUrl);
+  if (app.code !== 0) {
+    console.error(`vite build failed:\n${tail(app.output, 60)}`);
+    return 1;
+  }
+  const withHarness = hasHarnessPages();
+  if (withHarness) {
+    const harness = await buildHarness(standInUrl);
+    if (harness.code !== 0) {
+      console.error(`The harness build failed:\n${tail(harness.output, 60)}`);
+      return 1;
+    }
+  }
+
+  const servers = [];
+  const env = { STAND_IN_URL: standInUrl };
+  try {
+    servers.push(await startStandIn({ port: standInPort }));
+    const preview = await startVite("preview", ["preview"], { env });
+    servers.push(preview);
+    let harnessUrl = "";
+    if (withHarness) {
+      const harnessPreview = await startVite("harness", ["preview", "--config", HARNESS_CONFIG], { env });
+      servers.push(harnessPreview);
+      harnessUrl = harnessPreview.url;
+    }
+    const { code } = await run(
+      process.execPath,
+      [join(ROOT, "node_modules", "@playwright", "test", "cli.js"), "test", ...extraArgs],
+      {
+        env: {
+          APP_URL: `${preview.url}/`,
+          HARNESS_URL: harnessUrl,
+          STAND_IN_URL: standInUrl,
+          CHROMIUM_PATH: chromium,
+          CHROMIUM_ARGS: CHROMIUM_ARGS.join(" "),
+        },
+      },
+    );
+    if (code !== 0) {
+      const standIn = servers[0];
+      if (standIn) console.error(`\nLast lines of the stand-in server:\n${tail(standIn.output(), 20)}`);
+    }
+    return code;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  } finally {
+    await stopAll(servers);
+  }
+}

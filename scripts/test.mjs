@@ -1,0 +1,51 @@
+// `npm test`: everything CI checks, in order, with one summary at the end.
+// Plain Node with its standard library only: it runs before the dependencies exist.
+import { ensureDependencies } from "./lib/dependencies.mjs";
+import { bin } from "./lib/paths.mjs";
+import { run, stopServersOnExit } from "./lib/process.mjs";
+
+stopServersOnExit();
+
+const started = Date.now();
+const results = [];
+
+async function step(name, action) {
+  console.log(`\n=== ${name}`);
+  const stepStarted = Date.now();
+  let ok;
+  try {
+    ok = await action();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    ok = false;
+  }
+  const seconds = ((Date.now() - stepStarted) / 1000).toFixed(1);
+  results.push({ name, ok, seconds });
+  console.log(`--- ${name}: ${ok ? "passed" : "FAILED"} (${seconds} s)`);
+  return ok;
+}
+
+const exitCode = async (command, args) => (await run(command, args)).code === 0;
+
+if (await step("install", ensureDependencies)) {
+  // Loaded only now: it needs nothing installed, but keeps this file's start light.
+  const { runBrowserTests } = await import("./lib/browser_tests.mjs");
+  await step("typecheck (tsc --noEmit)", () => exitCode(bin("tsc"), ["--noEmit"]));
+  await step("lint (biome ci .)", () => exitCode(bin("biome"), ["ci", "."]));
+  await step("unit and component tests (vitest run)", () => exitCode(bin("vitest"), ["run"]));
+  await step("browser tests (vite build, stand-in, vite preview, playwright)", async () => {
+    return (await runBrowserTests()) === 0;
+  });
+}
+
+const total = ((Date.now() - started) / 1000).toFixed(1);
+const failed = results.filter((result) => !result.ok);
+console.log("\n=== summary");
+for (const result of results)
+  console.log(`${result.ok ? "ok  " : "FAIL"}  ${result.name} (${result.seconds} s)`);
+if (failed.length === 0) {
+  console.log(`npm test: all ${results.length} steps passed in ${total} s`);
+} else {
+  console.log(`npm test: FAILED (${failed.map((result) => result.name).join(", ")}) after ${total} s`);
+}
+process.exit(failed.length === 0 ? 0 : 1);
