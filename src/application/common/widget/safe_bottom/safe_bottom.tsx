@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { UI } from "../../../../framework/util/ui";
+import styles from "./safe_bottom.module.css";
 
 /**
  * The space that ends bottom sheets and pages with a button at the foot: the
@@ -7,6 +8,22 @@ import { UI } from "../../../../framework/util/ui";
  * bars included.
  */
 export function SafeBottom() {
-  const height = Capacitor.getPlatform() === "ios" ? "env(safe-area-inset-bottom, 0px)" : UI.sHeight(20);
-  return <div style={{ flex: "none", height }} aria-hidden="true" data-testid="safe-bottom" />;
+  if (Capacitor.getPlatform() === "ios") {
+    return (
+      <div
+        className={`${styles.bottom} ${styles.safeArea}`}
+        data-inset="safe-area"
+        data-testid="safe-bottom"
+        aria-hidden="true"
+      />
+    );
+  }
+  return (
+    <div
+      className={styles.bottom}
+      style={{ height: UI.sHeight(20) }}
+      data-testid="safe-bottom"
+      aria-hidden="true"
+    />
+  );
 }
