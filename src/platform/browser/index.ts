@@ -1,0 +1,1 @@
+export { openInAppBrowser } from "./in_app_browser";
