@@ -16,12 +16,12 @@ describe("CustomWebView", () => {
 
   it("frames the server's page on its own origin, with scripts and without top navigation", () => {
     render(<CustomWebView url={PAGE} title="注册协议" />);
-    const frame = screen.getByTitle("注册协议");
-    expect(frame).toHaveAttribute("src", PAGE);
-    const sandbox = frame.getAttribute("sandbox") ?? "";
+    const framed = screen.getByTitle("注册协议");
+    expect(framed).toHaveAttribute("src", PAGE);
+    const sandbox = framed.getAttribute("sandbox") ?? "";
     expect(sandbox).toContain("allow-scripts");
     expect(sandbox).not.toContain("allow-top-navigation");
-    expect(frame.getAttribute("allow") ?? "").not.toContain("autoplay");
+    expect(framed.getAttribute("allow") ?? "").not.toContain("autoplay");
   });
 
   it("opens another host in the browser instead of framing it", () => {
