@@ -1,0 +1,58 @@
+import { UpdaterNative } from "./updater_plugin";
+import type { UpdaterDisplay, UpdaterPlugin, UpdaterSettings, UpdaterVersionInfo } from "./updater_types";
+
+export type UpdaterErrorHandler = (error: Record<string, unknown>) => void;
+
+/**
+ * The one way to the Android in-app updater. Nothing comes back to the app:
+ * the updater offers, downloads and installs on its own, and reports its
+ * errors only to the error handler.
+ */
+export class AppUpdater {
+  #plugin: UpdaterPlugin;
+  #errorHandler: UpdaterErrorHandler = () => {};
+  #listening = false;
+
+  constructor(plugin: UpdaterPlugin = UpdaterNative) {
+    this.#plugin = plugin;
+  }
+
+  /** Starts the updater with the settings; returns without waiting. */
+  init(settings: UpdaterSettings): void {
+    this.#plugin.init(settings).catch((error: unknown) => this.#errorHandler({ error: String(error) }));
+  }
+
+  /** The handler that receives the updater's error maps; a later one replaces it. */
+  setErrorHandler(handler: UpdaterErrorHandler): void {
+    this.#errorHandler = handler;
+    if (this.#listening) return;
+    this.#listening = true;
+    this.#plugin
+      .addListener("error", (error) => this.#errorHandler(error))
+      .catch((error: unknown) => {
+        this.#listening = false;
+        this.#errorHandler({ error: String(error) });
+      });
+  }
+
+  /** Hands a newer version to the updater, which shows its own dialog; returns without waiting. */
+  updateByInfo(info: UpdaterVersionInfo, display: UpdaterDisplay): void {
+    this.#plugin
+      .updateByInfo({ info, display })
+      .catch((error: unknown) => this.#errorHandler({ error: String(error) }));
+  }
+}
+
+let instance: AppUpdater | null = null;
+
+/** The app's one updater. */
+export function appUpdater(): AppUpdater {
+  instance ??= new AppUpdater();
+  return instance;
+}
+
+/** An updater over a given plugin, in place of the app's one (tests). */
+export function replaceAppUpdaterForTests(plugin?: UpdaterPlugin): AppUpdater {
+  instance = new AppUpdater(plugin);
+  return instance;
+}
