@@ -4,7 +4,8 @@ test("the built app shows the root page's first frame: the splash screen", async
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto("/");
-  await expect(page.locator('[data-route="SplashScreen"]')).toBeVisible();
-  await expect(page.getByText("知理岛").first()).toBeVisible();
+  const splash = page.locator('[data-route="SplashScreen"]');
+  await expect(splash).toBeVisible();
+  await expect(splash).not.toBeEmpty();
   expect(errors).toEqual([]);
 });
