@@ -1,0 +1,32 @@
+import { UserCenterBloc } from "../../../application/common/service/user_center/user_center_bloc";
+import { SpUtil } from "../../../application/common/util/sp_util";
+import { LoginBloc } from "../../../application/module/user/domain/bloc/login_bloc";
+import { Toast } from "../../presentation/view/widget/toast";
+
+export const UNAUTHORIZED_TOAST = "账号已过期，请重新登录";
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The code tests and the reaction to an expired login that providers and paged lists share. */
+export const ErrorDeal = {
+  isSuccessCode(code: number): boolean {
+    return code === 200;
+  },
+
+  isUnauthorizedCode(code: number): boolean {
+    return code === 401;
+  },
+
+  /**
+   * For a user marked as logged in: the toast now, the flag cleared (not
+   * waited for), and the login flow 100 ms later. Otherwise nothing.
+   */
+  async dealUnauthorized(): Promise<void> {
+    if (!UserCenterBloc.instance.isLogin) return;
+    Toast.showToast(UNAUTHORIZED_TOAST);
+    void SpUtil.setIsLogin(false);
+    await wait(100);
+    const started: unknown = LoginBloc.instance.login();
+    if (started instanceof Promise) await started;
+  },
+};
