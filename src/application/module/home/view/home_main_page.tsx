@@ -1,5 +1,62 @@
-// Placeholder with the final name: the tab page replaces the body.
+import { useEffect, useRef } from "react";
+import { EventBus } from "../../../../framework/util/event_bus";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { openInAppBrowser } from "../../../../platform/browser";
+import { showDialog } from "../../../../platform/navigator";
+import { ApplicationBloc } from "../../../common/service/application/application_bloc";
+import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
+import { SpUtil } from "../../../common/util/sp_util";
+import { FirstEntryDialog } from "../../global/view/first_entry_dialog";
+import { UpdateDialog } from "../../user/view/update_dialog";
+
+/** How long after the home tab's set-up the consent dialog opens. */
+export const FIRST_ENTRY_DELAY_MS = 100;
+
+export const IOS_UPDATE_EVENT = "IosUpdate";
+
+function showFirstEntryDialog(): void {
+  showDialog({
+    name: FirstEntryDialog.routeName,
+    builder: () => <FirstEntryDialog />,
+    barrierDismissible: false,
+  });
+}
+
+function showUpdateDialog(entity: GetAppTranslateEntity): void {
+  const onUpgrade = () => {
+    if (entity.isForce !== true) RouterUtil.instance.keyPop();
+    if (entity.downloadUrl) openInAppBrowser(entity.downloadUrl);
+  };
+  showDialog({
+    name: UpdateDialog.routeName,
+    builder: () => <UpdateDialog entity={entity} onUpgrade={onUpgrade} />,
+    barrierDismissible: false,
+  });
+}
+
+/**
+ * The home tab. On its set-up it asks a returning user's app for a version
+ * check, and shows a new user the consent dialog first.
+ */
 export function HomeMainPage() {
-  return <div data-testid="home_main_page" />;
+  const checked = useRef(false);
+  useEffect(() => {
+    EventBus.instance.addListener(IOS_UPDATE_EVENT, (value) => {
+      if (value instanceof GetAppTranslateEntity) showUpdateDialog(value);
+    });
+    if (SpUtil.getIsNotFirst() === true) {
+      // Once per page, also under React's development double mount.
+      if (!checked.current) {
+        checked.current = true;
+        ApplicationBloc.instance.checkUpdate();
+      }
+      return undefined;
+    }
+    const timer = setTimeout(showFirstEntryDialog, FIRST_ENTRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The home tab's own content (game cards, points tasks, sign-in) comes with the quiz features.
+  return <div data-testid="home_main_page" style={{ flex: 1 }} />;
 }
 HomeMainPage.routeName = "HomeMainPage";

@@ -1,0 +1,66 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventBus } from "../../../../framework/util/event_bus";
+import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
+import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
+import { ApplicationBloc } from "../../../common/service/application/application_bloc";
+import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
+import { SpUtil } from "../../../common/util/sp_util";
+import { FIRST_ENTRY_DELAY_MS, HomeMainPage } from "./home_main_page";
+
+function mountHome(): NavigatorState {
+  const navigator = resetNavigatorForTests();
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    navigator.push({ name: "/index", build: () => <HomeMainPage /> });
+  });
+  return navigator;
+}
+
+const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
+
+describe("HomeMainPage", () => {
+  let checkUpdate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    checkUpdate = vi.spyOn(ApplicationBloc.instance, "checkUpdate").mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("shows a new user the consent dialog 100 ms after its set-up, closed by no tap outside", () => {
+    vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(null);
+    const navigator = mountHome();
+    act(() => vi.advanceTimersByTime(FIRST_ENTRY_DELAY_MS - 1));
+    expect(names(navigator)).toEqual(["/index"]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(names(navigator)).toEqual(["/index", "FirstEntryDialog"]);
+    expect(navigator.top?.barrierDismissible).toBe(false);
+    expect(checkUpdate).not.toHaveBeenCalled();
+  });
+
+  it("asks a returning user's app for the version check instead", () => {
+    vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(true);
+    const navigator = mountHome();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(checkUpdate).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(["/index"]);
+  });
+
+  it("opens the update dialog with the version the check sends", () => {
+    vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(true);
+    const navigator = mountHome();
+    act(() => {
+      EventBus.instance.commit(
+        "IosUpdate",
+        new GetAppTranslateEntity({ isForce: true, versionName: "2.0.0", updateContent: "修复问题" }),
+      );
+    });
+    expect(names(navigator)).toEqual(["/index", "UpdateDialog"]);
+    expect(screen.getByText("是否升级到2.0.0版本？")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "关闭" })).toBeNull();
+  });
+});
