@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
 import { ROOT } from "./paths.mjs";
@@ -18,20 +20,34 @@ import {
  * on a free port, serves the builds with `vite preview` proxying the API to
  * that stand-in, runs Playwright in Debian's chromium, then stops every
  * server. Resolves to an exit code; `extraArgs` go to `playwright test`.
+ *
+ * The builds go to a directory of this run's own, so several runs in one
+ * work tree (or a run beside `npm run bench`) never serve each other's files.
  */
 export async function runBrowserTests(extraArgs = []) {
   const chromium = await ensureChromium();
+  const builds = mkdtempSync(join(tmpdir(), "browser-tests-"));
+  try {
+    return await buildAndRun(chromium, builds, extraArgs);
+  } finally {
+    rmSync(builds, { recursive: true, force: true });
+  }
+}
+
+async function buildAndRun(chromium, builds, extraArgs) {
+  const appDir = join(builds, "app");
+  const harnessDir = join(builds, "harness");
   const standInPort = await freePort();
   const standInUrl = `http://127.0.0.1:${standInPort}`;
 
-  const app = await buildApp(standInUrl);
+  const app = await buildApp(standInUrl, appDir);
   if (app.code !== 0) {
     console.error(`vite build failed:\n${tail(app.output, 60)}`);
     return 1;
   }
   const withHarness = hasHarnessPages();
   if (withHarness) {
-    const harness = await buildHarness(standInUrl);
+    const harness = await buildHarness(standInUrl, harnessDir);
     if (harness.code !== 0) {
       console.error(`The harness build failed:\n${tail(harness.output, 60)}`);
       return 1;
@@ -42,11 +58,15 @@ export async function runBrowserTests(extraArgs = []) {
   const env = { STAND_IN_URL: standInUrl };
   try {
     servers.push(await startStandIn({ port: standInPort }));
-    const preview = await startVite("preview", ["preview"], { env });
+    const preview = await startVite("preview", ["preview", "--outDir", appDir, "--bypass-lock"], { env });
     servers.push(preview);
     let harnessUrl = "";
     if (withHarness) {
-      const harnessPreview = await startVite("harness", ["preview", "--config", HARNESS_CONFIG], { env });
+      const harnessPreview = await startVite(
+        "harness",
+        ["preview", "--config", HARNESS_CONFIG, "--outDir", harnessDir, "--bypass-lock"],
+        { env },
+      );
       servers.push(harnessPreview);
       harnessUrl = harnessPreview.url;
     }

@@ -46,9 +46,18 @@ export async function startVite(name, viteArgs, { port, env = {}, echo = false }
 /** The web pages' base for a stand-in at `standInUrl` (they live on its own origin). */
 export const htmlBaseUrlOf = (standInUrl) => `${standInUrl}/h5/`;
 
-/** Builds the app into dist/ for a stand-in at `standInUrl`. */
-export async function buildApp(standInUrl) {
-  return run(bin("vite"), ["build", "--logLevel", "warn"], {
+/**
+ * Vite allows one build (or preview) of a project at a time, so that two
+ * never write or serve the same files. A build into a directory of its own
+ * cannot clash with another, and may pass that check.
+ */
+function ownOutput(outDir) {
+  return outDir ? ["--outDir", outDir, "--emptyOutDir", "--bypass-lock"] : [];
+}
+
+/** Builds the app for a stand-in at `standInUrl`, into dist/ or the given directory. */
+export async function buildApp(standInUrl, outDir) {
+  return run(bin("vite"), ["build", "--logLevel", "warn", ...ownOutput(outDir)], {
     env: { VITE_HTML_BASE_URL: htmlBaseUrlOf(standInUrl) },
     quiet: true,
   });
@@ -60,9 +69,9 @@ export function hasHarnessPages() {
   return existsSync(dir) && readdirSync(dir).some((name) => name.endsWith(".html"));
 }
 
-/** Builds the view-level harness pages into e2e-dist/. */
-export async function buildHarness(standInUrl) {
-  return run(bin("vite"), ["build", "--config", HARNESS_CONFIG, "--logLevel", "warn"], {
+/** Builds the view-level harness pages into e2e-dist/ or the given directory. */
+export async function buildHarness(standInUrl, outDir) {
+  return run(bin("vite"), ["build", "--config", HARNESS_CONFIG, "--logLevel", "warn", ...ownOutput(outDir)], {
     env: { VITE_HTML_BASE_URL: htmlBaseUrlOf(standInUrl) },
     quiet: true,
   });
