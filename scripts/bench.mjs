@@ -9,7 +9,8 @@
 //
 // To add a measurement, add an entry to METRICS: `measure(page, load)` runs
 // after each load of the pages named in `pages` and returns milliseconds.
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { CHROMIUM_ARGS, ensureChromium } from "./lib/chromium.mjs";
@@ -95,10 +96,12 @@ const { buildApp, startStandIn, stopAll } = await import("./lib/servers.mjs");
 const executablePath = await ensureChromium();
 const servers = [];
 let browser = null;
+// The app is built into a directory of its own, beside any build in dist/.
+const appDir = mkdtempSync(join(tmpdir(), "bench-app-"));
 try {
   const standIn = await startStandIn();
   servers.push(standIn);
-  const appBuild = await buildApp(standIn.url);
+  const appBuild = await buildApp(standIn.url, appDir);
   if (appBuild.code !== 0) throw new Error(`vite build failed:\n${tail(appBuild.output, 40)}`);
   const emptyBuild = await run(
     bin("vite"),
@@ -110,7 +113,7 @@ try {
 
   const proxy = { proxyPrefixes: ["/vemtaris-api/", "/stand-in/"], proxyTarget: standIn.url };
   const pages = {
-    app: { label: "app", dir: join(ROOT, "dist") },
+    app: { label: "app", dir: appDir },
     empty: { label: "empty React page", dir: join(ROOT, "bench-dist", "empty") },
   };
   for (const target of Object.values(pages)) {
@@ -184,4 +187,5 @@ try {
 } finally {
   await browser?.close();
   await stopAll(servers);
+  rmSync(appDir, { recursive: true, force: true });
 }
