@@ -40,62 +40,60 @@ export function createFetchTransport(
 ): HttpTransport {
   return {
     async send(request) {
-      if (request.signal?.aborted) throw new HttpTransportError("cancel", "the request was cancelled");
+      const cancelled = () => new HttpTransportError("cancel", "the request was cancelled");
+      if (request.signal?.aborted) throw cancelled();
       const { body, contentType } = await bodyOf(request);
+      if (request.signal?.aborted) throw cancelled();
       const headers: Record<string, string> = { ...request.headers };
       if (contentType) headers["content-type"] = contentType;
 
-      const controller = new AbortController();
-      let stopped: "receive-timeout" | "cancel" | null = null;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const arm = () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => {
-          stopped ??= "receive-timeout";
-          controller.abort();
-        }, request.receiveTimeoutMs);
-      };
-      const cancel = () => {
-        stopped ??= "cancel";
-        controller.abort();
-      };
-
-      const failure = (error: unknown, answered: boolean): unknown => {
-        if (stopped === "receive-timeout") {
-          return new HttpTransportError("receive-timeout", `no reply within ${request.receiveTimeoutMs} ms`);
-        }
-        if (stopped === "cancel") return new HttpTransportError("cancel", "the request was cancelled");
-        // Before any reply, fetch rejects with a TypeError only when the
-        // network failed (refused, unreachable, offline, CORS); bad arguments
-        // were already refused by the Request constructor below.
-        if (!answered && error instanceof TypeError) {
-          return new HttpTransportError("connection", error.message || "no connection");
-        }
-        return error;
-      };
-
       // Built first, so that a malformed address or header fails here as itself.
+      const controller = new AbortController();
       const init: RequestInit = { method: request.method, headers, signal: controller.signal };
       if (body !== undefined) init.body = body;
       const outgoing = new Request(request.url, init);
-      request.signal?.addEventListener("abort", cancel, { once: true });
 
-      arm();
-      let response: Response;
-      try {
-        response = await fetchImpl(outgoing);
-      } catch (error) {
+      // Rejects when the request is stopped (time-out or cancel), so that no
+      // wait outlives it, whether or not the body stream hears the abort.
+      let stopped: HttpTransportError | null = null;
+      let stop: (reason: HttpTransportError) => void = () => {};
+      const whenStopped = new Promise<never>((_, reject) => {
+        stop = (reason) => {
+          if (stopped) return;
+          stopped = reason;
+          controller.abort();
+          reject(reason);
+        };
+      });
+      whenStopped.catch(() => undefined);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
         clearTimeout(timer);
-        request.signal?.removeEventListener("abort", cancel);
-        throw failure(error, false);
-      }
+        timer = setTimeout(
+          () =>
+            stop(new HttpTransportError("receive-timeout", `no reply within ${request.receiveTimeoutMs} ms`)),
+          request.receiveTimeoutMs,
+        );
+      };
+      const onAbort = () => stop(cancelled());
+      request.signal?.addEventListener("abort", onAbort, { once: true });
+      const settle = <T>(work: Promise<T>): Promise<T> => {
+        work.catch(() => undefined);
+        return Promise.race([work, whenStopped]);
+      };
+
+      let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+      let answered = false;
       try {
         arm();
+        const response = await settle(fetchImpl(outgoing));
+        answered = true;
+        arm();
         const chunks: Uint8Array[] = [];
-        const reader = response.body?.getReader();
+        reader = response.body?.getReader();
         if (reader) {
           for (;;) {
-            const { done, value } = await reader.read();
+            const { done, value } = await settle(reader.read());
             if (done) break;
             chunks.push(value);
             arm();
@@ -110,10 +108,18 @@ export function createFetchTransport(
         const data = isJsonContentType(responseHeaders["content-type"]) ? decodeJson(text) : text;
         return { status: response.status, headers: responseHeaders, data } satisfies HttpResponse;
       } catch (error) {
-        throw failure(error, true);
+        reader?.cancel().catch(() => undefined);
+        if (stopped) throw stopped;
+        // Before any reply, fetch rejects with a TypeError only when the
+        // network failed (refused, unreachable, offline, CORS); bad arguments
+        // were already refused by the Request constructor above.
+        if (!answered && error instanceof TypeError) {
+          throw new HttpTransportError("connection", error.message || "no connection");
+        }
+        throw error;
       } finally {
         clearTimeout(timer);
-        request.signal?.removeEventListener("abort", cancel);
+        request.signal?.removeEventListener("abort", onAbort);
       }
     },
   };

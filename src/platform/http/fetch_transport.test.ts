@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { createFetchTransport } from "./fetch_transport";
+import { type HttpRequest, HttpTransportError } from "./http_transport";
+
+type Fetch = typeof globalThis.fetch;
+
+const request = (over: Partial<HttpRequest> = {}): HttpRequest => ({
+  method: "GET",
+  url: "http://127.0.0.1:9/x",
+  headers: {},
+  body: null,
+  connectTimeoutMs: 15_000,
+  receiveTimeoutMs: 60,
+  ...over,
+});
+
+/** A reply whose body sends `first` and then, when `stall`, nothing more. */
+function reply(first: string, { stall = false, type = "application/json" } = {}) {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(first));
+      if (!stall) controller.close();
+    },
+  });
+  return new Response(body, { status: 200, headers: { "content-type": type } });
+}
+
+/** A server that never answers: the fetch ends only when its request is aborted. */
+const silent: Fetch = (input) =>
+  new Promise<Response>((_ok, fail) =>
+    (input as Request).signal.addEventListener("abort", () => fail(new DOMException("", "AbortError"))),
+  );
+
+const kindOf = (failure: Promise<unknown>) =>
+  failure.then(
+    () => "resolved",
+    (error: unknown) => (error instanceof HttpTransportError ? error.kind : String(error)),
+  );
+
+describe("fetch transport", () => {
+  it("decodes a JSON reply and hands other content types back as text", async () => {
+    const json = createFetchTransport(async () => reply('{"code":200}'));
+    await expect(json.send(request())).resolves.toMatchObject({ status: 200, data: { code: 200 } });
+    const html = createFetchTransport(async () => reply("<p>hi</p>", { type: "text/html" }));
+    await expect(html.send(request())).resolves.toMatchObject({ data: "<p>hi</p>" });
+  });
+
+  it.each<[string, Fetch, string]>([
+    [
+      "a network TypeError before any reply",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      "connection",
+    ],
+    ["no headers within the receive time-out", silent, "receive-timeout"],
+    [
+      "a body that stalls after its first chunk",
+      async () => reply('{"code":', { stall: true }),
+      "receive-timeout",
+    ],
+  ])("%s fails as %s", async (_case, impl, kind) => {
+    expect(await kindOf(createFetchTransport(impl).send(request()))).toBe(kind);
+  });
+
+  it("a cancelled request fails as cancel, also when cancelled before it starts", async () => {
+    const transport = createFetchTransport(silent);
+    const controller = new AbortController();
+    const failure = kindOf(transport.send(request({ signal: controller.signal, receiveTimeoutMs: 5_000 })));
+    controller.abort();
+    expect(await failure).toBe("cancel");
+    expect(await kindOf(transport.send(request({ signal: controller.signal })))).toBe("cancel");
+  });
+
+  it("a header the platform refuses fails as itself, not as a lost connection", async () => {
+    const transport = createFetchTransport(async () => reply("{}"));
+    const failure = transport.send(request({ headers: { token: "line\nbreak" } }));
+    await expect(failure).rejects.toBeInstanceOf(TypeError);
+    await expect(failure).rejects.not.toBeInstanceOf(HttpTransportError);
+  });
+
+  it("a JSON content type with a cut-off body fails with a SyntaxError", async () => {
+    const transport = createFetchTransport(async () => reply('{"code":200,'));
+    await expect(transport.send(request())).rejects.toThrow(SyntaxError);
+  });
+});
