@@ -20,6 +20,10 @@ vi.mock("../../util/sp_util", () => ({
   },
 }));
 
+vi.mock("../../../module/user/domain/bloc/login_bloc", () => ({
+  LoginBloc: { instance: { login: vi.fn() } },
+}));
+
 const cachedUser = new UserInfoEntity({ mobile: "13800138000", integral: 10 });
 const serverUser = () => new UserInfoEntity({ mobile: "13800138000", integral: 20 });
 
@@ -37,7 +41,7 @@ describe("UserCenterBloc", () => {
     errors = [];
     Bloc.observer = { onError: (_bloc, error) => errors.push(error) };
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
-    vi.spyOn(LoginBloc.instance, "login").mockImplementation(() => {});
+    vi.mocked(LoginBloc.instance.login).mockClear();
   });
   afterEach(() => {
     Bloc.observer = {};
