@@ -22,4 +22,11 @@ export default function register(api) {
   api.route("test/provider/flag", (ctx) => ctx.ok(true));
   api.route("test/provider/none", (ctx) => ctx.ok(null));
   api.route("test/provider/object", (ctx) => ctx.ok({ list: CONFIGS }));
+  // Decodes as JSON but cannot be read: the code as a text.
+  api.route("test/provider/bad_code", () => ({
+    status: 200,
+    body: { code: "200", msg: "成功", data: null },
+  }));
+  // A member of the wrong JSON type.
+  api.route("test/provider/bad_user", (ctx) => ctx.ok({ ...USER, money: "很多" }));
 }
