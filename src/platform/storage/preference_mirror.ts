@@ -2,16 +2,16 @@ import type { PreferenceBackend } from "./preference_backend";
 
 export type PreferenceValue = boolean | string;
 
-// Values are stored as JSON text, so a flag and a text stay apart.
-function decode(text: string): PreferenceValue | undefined {
+// Values are stored as JSON text, so a flag and a text stay apart. Anything
+// else (text that something else wrote without this encoding) is read as text.
+function decode(text: string): PreferenceValue {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value === "boolean" || typeof value === "string") return value;
-    return undefined;
   } catch {
-    // Text that something else wrote, without our encoding.
-    return text;
+    // not JSON: plain text
   }
+  return text;
 }
 
 /**
@@ -29,10 +29,7 @@ export class PreferenceMirror {
 
   static async open(backend: PreferenceBackend): Promise<PreferenceMirror> {
     const values = new Map<string, PreferenceValue>();
-    for (const [key, text] of await backend.load()) {
-      const value = decode(text);
-      if (value !== undefined) values.set(key, value);
-    }
+    for (const [key, text] of await backend.load()) values.set(key, decode(text));
     return new PreferenceMirror(backend, values);
   }
 

@@ -67,6 +67,18 @@ describe("reads and writes", () => {
     expect(SharedPreferencesUtil.getString("isLogin")).toBeNull();
   });
 
+  it.each([
+    ["raw text", "abc", "abc"],
+    ["a number-like text", "12345", "12345"],
+    ["JSON text", '"t-1"', "t-1"],
+  ])("reads a token stored as %s without this store's encoding as text", async (_case, stored, expected) => {
+    const prefs = memoryPreferences();
+    prefs.plain.values.set("token", stored);
+    SharedPreferencesUtil.resetForTests(prefs.backend);
+    await SharedPreferencesUtil.getInstance();
+    expect(SharedPreferencesUtil.getString("token")).toBe(expected);
+  });
+
   it("the last of several quick writes is the one stored", async () => {
     const prefs = memoryPreferences();
     SharedPreferencesUtil.resetForTests(prefs.backend);
