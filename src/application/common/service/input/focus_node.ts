@@ -14,6 +14,11 @@ export class FocusNode {
     return this.#hasFocus;
   }
 
+  /** The attached element; with it the node also serves as the element ref the keyboard bar takes. */
+  get current(): HTMLElement | null {
+    return this.#element;
+  }
+
   addListener(listener: Listener): void {
     this.#listeners.add(listener);
   }

@@ -2,6 +2,7 @@ import { CustomProviderBuilder } from "../../../../framework/util/providers/cust
 import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
 import { DomainException } from "../../../../z_framework/net/exceptions";
 import { GetVcodeProvider, type VcodeType } from "./get_vcode_provider";
+import { userFacingFailure } from "./user_facing_failure";
 import type { VcodeBloc } from "./vcode_bloc";
 import { InVocdeState, UnVcodeState, type VcodeState } from "./vcode_state";
 
@@ -32,7 +33,9 @@ export class GetVcodeEvent extends VcodeEvent {
     if (mobile.length !== MOBILE_LENGTH) throw new DomainException(WRONG_MOBILE_MESSAGE);
     const provider = new GetVcodeProvider(mobile, this.type);
     provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load();
+    const entity = await provider.load().catch((error: unknown) => {
+      throw userFacingFailure(error);
+    });
     if (entity.code !== 200) this.handlerException(entity);
     yield new InVocdeState();
   }

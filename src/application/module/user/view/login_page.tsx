@@ -1,8 +1,42 @@
-// Placeholder with the final name: the SMS login page replaces the body.
-export function LoginPage() {
+import { useEffect } from "react";
+import { useBaseState } from "../../../../framework/base/base_state";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { LoginBloc } from "../domain/bloc/login_bloc";
+import { icLoginBack } from "./login_images";
+import styles from "./login_page.module.css";
+import { VerificationLoginWidget } from "./verification_login_widget";
+
+function CloseIcon() {
   return (
-    <div data-testid="login-page" style={{ padding: 24 }}>
-      登录
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6l12 12M18 6 6 18" stroke="#333333" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The SMS-code login page. The form belongs to the app's one login
+ * component; when the page goes away (closed, or replaced by the home shell
+ * after a login) the form is cleared for the next one.
+ */
+export function LoginPage() {
+  const bloc = LoginBloc.instance;
+  useBaseState();
+  useEffect(() => () => LoginBloc.instance.exit(), []);
+  return (
+    <div className={styles.page} data-testid="login-page">
+      <img className={styles.back} src={icLoginBack} alt="" />
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => RouterUtil.instance.keyPop()}
+        >
+          <CloseIcon />
+        </button>
+      </div>
+      <VerificationLoginWidget bloc={bloc} />
     </div>
   );
 }

@@ -1,17 +1,142 @@
 import { createElement } from "react";
-import { navigatorKey } from "../../../../../platform/navigator";
+import { RouterUtil } from "../../../../../framework/util/router/router_util";
+import {
+  CANCEL_CODE,
+  type JverifyLoginResult,
+  JverifyService,
+  TOKEN_CODE,
+} from "../../../../../platform/jverify";
+import { showDialog } from "../../../../../platform/navigator";
+import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
+import { Log } from "../../../../../z_framework/service/log/log";
+import { InputBloc } from "../../../../common/service/input/input_bloc";
+import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
+import { VcodeBloc } from "../../../../common/service/vcode/vcode_bloc";
+import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
+import { FreezeDialog } from "../../view/freeze_dialog";
 import { LoginPage } from "../../view/login_page";
+import { UnsubscribedDialog } from "../../view/unsubscribed_dialog";
+import { WriteInviterDialog } from "../../view/write_inviter_dialog";
+import { CheckInEvent } from "./check_in_event";
+import { ClickProtocolEvent, type LoginEvent } from "./login_event";
+import { InitialLoginState, type LoginState } from "./login_state";
+import { SendQuickLoginTokenEvent } from "./send_quick_login_token_event";
+import { VerificationLoginEvent } from "./verification_login_event";
 
-// Placeholder with the final name: the login entry replaces the body.
-export class LoginBloc {
+/**
+ * The app's one login component and its one login entry, `login()`. It
+ * prefers the carrier's one-tap page and falls back to the SMS login page.
+ * It lives as long as the app, so its SMS form is shared by every login page
+ * until `exit` clears it.
+ */
+export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
   private static _instance: LoginBloc | null = null;
 
-  static get instance(): LoginBloc {
+  readonly vcodeBloc = new VcodeBloc();
+  readonly phoneInput = new InputBloc("请输入手机号", {
+    textInputType: "number",
+    maxLine: 1,
+    textInputFormatter: [FilteringTextInputFormatter.digitsOnly],
+    maxLength: 11,
+  });
+  readonly codeInput = new InputBloc("请输入验证码", { textInputType: "number", maxLine: 1, maxLength: 6 });
+  #resultHandlerRegistered = false;
+  #closing: Promise<void> | null = null;
+
+  private constructor() {
+    super(new CommonBlocView(), new InitialLoginState(false));
+  }
+
+  private static _getInstance(): LoginBloc {
     LoginBloc._instance ??= new LoginBloc();
     return LoginBloc._instance;
   }
 
+  static get instance(): LoginBloc {
+    return LoginBloc._getInstance();
+  }
+
+  /** A fresh component for the next test; the app never drops its one. */
+  static resetForTests(): void {
+    LoginBloc._instance = null;
+  }
+
+  /** The login entry: the one-tap page where available, otherwise the SMS login page. */
   login(): void {
-    navigatorKey.currentState.push({ name: LoginPage.routeName, build: () => createElement(LoginPage) });
+    if (!this.#resultHandlerRegistered) {
+      this.#resultHandlerRegistered = true;
+      JverifyService.instance.jverify.addLoginAuthCallBackListener((result) => this.#onOneTapResult(result));
+    }
+    this.add(new CheckInEvent());
+  }
+
+  /** Each one-tap result, exactly once however often `login` ran. */
+  #onOneTapResult(result: JverifyLoginResult): void {
+    // The message is not logged: with code 6000 it is the login token.
+    Log.d(`one-tap result code=${result.code} operator=${result.operator}`);
+    if (result.code === TOKEN_CODE) {
+      this.add(new SendQuickLoginTokenEvent(result.message));
+    } else if (result.code === CANCEL_CODE) {
+      Log.d(`one-tap cancelled: ${result.message}`);
+    } else {
+      RouterUtil.instance.keyPush(createElement(LoginPage));
+    }
+  }
+
+  /** Clears the SMS form when a login page goes away. */
+  exit(): void {
+    this.codeInput.setCurrentText("");
+    this.phoneInput.setCurrentText("");
+    this.clickProtocol({ agreeProtocol: false });
+    this.vcodeBloc.resetVcode();
+  }
+
+  clickProtocol(options: { agreeProtocol?: boolean } = {}): void {
+    this.add(new ClickProtocolEvent(options.agreeProtocol));
+  }
+
+  getVCode(): void {
+    this.vcodeBloc.getLoginVcode(this.phoneInput.currentText);
+  }
+
+  confirmVerificationLogin(): void {
+    this.add(new VerificationLoginEvent());
+  }
+
+  showFreezeDialog(): void {
+    showDialog({
+      name: FreezeDialog.routeName,
+      builder: () => createElement(FreezeDialog),
+      barrierDismissible: false,
+    });
+  }
+
+  showUnsubscribedDialog(message: string): void {
+    showDialog({
+      name: UnsubscribedDialog.routeName,
+      builder: () => createElement(UnsubscribedDialog, { message }),
+      barrierDismissible: false,
+    });
+  }
+
+  showWriteInviterDialog(): void {
+    showDialog({
+      name: WriteInviterDialog.routeName,
+      builder: () => createElement(WriteInviterDialog),
+      barrierDismissible: false,
+    });
+  }
+
+  /** Closes the inputs and the SMS-code component, then the base; once. */
+  override close(): Promise<void> {
+    this.#closing ??= (async () => {
+      await Promise.all([this.phoneInput.close(), this.codeInput.close(), this.vcodeBloc.close()]);
+      await super.close();
+    })();
+    return this.#closing;
+  }
+
+  override toString(): string {
+    return "LoginBloc";
   }
 }

@@ -1,0 +1,33 @@
+import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
+import { InputBloc } from "../../../../common/service/input/input_bloc";
+import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
+import { CommitInviterPhoneEvent, type WriteInviterEvent } from "./write_inviter_event";
+import { WriteInviterInitial, type WriteInviterState } from "./write_inviter_state";
+
+/** The inviter dialog's component: one phone field and its commit. */
+export class WriteInviterBloc extends BaseAppBloc<WriteInviterEvent, WriteInviterState> {
+  readonly inviterInput = new InputBloc("请输入邀请人手机号", {
+    textInputType: "number",
+    maxLine: 1,
+    textInputFormatter: [FilteringTextInputFormatter.digitsOnly],
+    maxLength: 11,
+  });
+
+  constructor() {
+    super(new WriteInviterInitial());
+  }
+
+  commitInviterPhone(): void {
+    this.add(new CommitInviterPhoneEvent());
+  }
+
+  /** Closes the input first. */
+  override async close(): Promise<void> {
+    await this.inviterInput.close();
+    await super.close();
+  }
+
+  override toString(): string {
+    return "WriteInviterBloc";
+  }
+}

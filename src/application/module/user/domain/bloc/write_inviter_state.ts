@@ -1,0 +1,10 @@
+import type { Equatable } from "../../../../../platform/bloc";
+
+export abstract class WriteInviterState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Holds nothing, so yielding it again changes nothing. */
+export class WriteInviterInitial extends WriteInviterState {}
