@@ -1,5 +1,36 @@
-// Placeholder with the final name: the five-tab shell replaces the body.
+import { useEffect } from "react";
+import { usePageBloc, useZBaseState } from "../../../../framework/base/base_state";
+import { useDoubleExit } from "../../../../framework/util/double_exit";
+import { BlocProvider } from "../../../../platform/bloc";
+import { ZBlocLoadView } from "../../../../z_framework/service/load/z_bloc_load_view";
+import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
+import { MainBottomAppbar } from "./main_bottom_appbar";
+import styles from "./main_home_page.module.css";
+import { MainTabPage } from "./main_tab_page";
+
+/**
+ * The five-tab shell, route "/index": the tab pages above the tab bar.
+ * Changing tabs needs a login; two back presses within 1,500 ms leave the app.
+ */
 export function MainHomePage() {
-  return <div data-testid="main-home-page">首页</div>;
+  // No handler of the shell opens a dialog: the view only names the calls in the log.
+  const view = useZBaseState();
+  const bloc = usePageBloc(() => new MainHomeBloc(view));
+  useEffect(() => bloc.init(), [bloc]);
+  useDoubleExit();
+
+  return (
+    <ZBlocLoadView
+      loadBloc={bloc.loadBloc}
+      child={
+        <BlocProvider bloc={bloc}>
+          <div className={styles.frame} data-testid="main-home-page">
+            <MainTabPage />
+            <MainBottomAppbar />
+          </div>
+        </BlocProvider>
+      }
+    />
+  );
 }
 MainHomePage.routeName = "/index";

@@ -1,8 +1,96 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { useOnResume } from "../../../../framework/base/base_state";
+import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
+import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { initScreenUtil } from "../../../../framework/util/ui";
+import { useRouteContext } from "../../../../platform/navigator/route_context";
+import { AdInfoProvider } from "../repository/ad_info_provider";
+import { skipChipText } from "./splash_countdown";
+import { LogoBand, StartUpPicture } from "./splash_pictures";
+import styles from "./splash_screen.module.css";
+import { useSplashCountdown } from "./use_splash_countdown";
 
-// Placeholder with the final name: the splash screen replaces the body.
+/** The advert's picture address, or none: any failure leaves the built-in picture, silently. */
+async function loadStartAdImage(): Promise<string | null> {
+  try {
+    const provider = new AdInfoProvider("1");
+    provider.builder = new CustomProviderBuilder();
+    const entity = await provider.load();
+    const url = entity.code === 200 ? entity.data?.imageUrl : null;
+    return url ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function AdvertPicture(props: { url: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.advert}>
+      <div className={styles.layer}>
+        <StartUpPicture />
+      </div>
+      {props.url && !failed ? (
+        <img
+          className={`${styles.picture} ${loaded ? styles.loaded : ""}`}
+          src={props.url}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The first page: the start advert (or the built-in picture) for 5 seconds
+ * with a skip chip counting down, then the page it is given, in its place.
+ * Screen scaling is initialised after its first frame.
+ */
 export function SplashScreen(props: { nextPage: ReactElement }) {
-  void props;
-  return <div data-testid="splash-screen">知理岛</div>;
+  const context = useRouteContext();
+  const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const opened = useRef(false);
+
+  // The end of the countdown and a tap on the chip may come together, or a
+  // tap again during the page transition: the next page opens exactly once.
+  const openNext = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    RouterUtil.instance.pushReplacement(context, props.nextPage);
+  }, [context, props.nextPage]);
+
+  const count = useSplashCountdown(openNext);
+  useOnResume(() => {
+    void initScreenUtil();
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void loadStartAdImage().then((url) => {
+      // A reply after the splash screen has gone is ignored.
+      if (alive && url) setImageUrl(url);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <div className={styles.splash} data-testid="splash-screen">
+      <AdvertPicture url={imageUrl} />
+      <div className={styles.logo}>
+        <LogoBand />
+      </div>
+      <CustomClickWidget onTap={openNext}>
+        <button type="button" className={styles.chip}>
+          {skipChipText(count)}
+        </button>
+      </CustomClickWidget>
+    </div>
+  );
 }
 SplashScreen.routeName = "SplashScreen";

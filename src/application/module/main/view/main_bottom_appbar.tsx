@@ -1,0 +1,47 @@
+import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
+import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
+import { ThemeValuesUtil } from "../../../../framework/util/theme_values_util";
+import { useBloc, useBlocState } from "../../../../platform/bloc";
+import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
+import type { TabItem } from "../domain/model/tab_item";
+import styles from "./main_home_page.module.css";
+
+const UNSELECTED_ICON = "#D8D8D8";
+const UNSELECTED_LABEL = "#8E8F93";
+
+function BarItem(props: { item: TabItem; selected: boolean; accent: string; onTap: () => void }) {
+  const { item, selected, accent, onTap } = props;
+  return (
+    // Every tap counts (no time guard); a logged-out user is sent to the login instead.
+    <CustomClickWidget needLogin onTap={onTap}>
+      <button type="button" role="tab" aria-selected={selected} className={styles.item}>
+        <MqIcon
+          codePoint={selected ? item.selectedIcon : item.unselectedIcon}
+          size={21}
+          color={selected ? accent : UNSELECTED_ICON}
+        />
+        <span style={{ color: selected ? accent : UNSELECTED_LABEL }}>{item.title}</span>
+      </button>
+    </CustomClickWidget>
+  );
+}
+
+/** The tab bar: five items of equal width; the selected one in the accent colour. */
+export function MainBottomAppbar() {
+  const bloc = useBloc(MainHomeBloc);
+  const state = useBlocState(bloc);
+  const accent = ThemeValuesUtil.getAccentColor();
+  return (
+    <div className={styles.bar} role="tablist" aria-label="主导航">
+      {bloc.bottomAppbarModel.items.map((item, index) => (
+        <BarItem
+          key={item.title}
+          item={item}
+          selected={index === state.index}
+          accent={accent}
+          onTap={() => bloc.changeTab(index)}
+        />
+      ))}
+    </div>
+  );
+}

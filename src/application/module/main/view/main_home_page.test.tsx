@@ -1,0 +1,109 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Toast } from "../../../../framework/presentation/view/widget/toast";
+import { resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
+import { NavigatorView } from "../../../../platform/navigator/navigator_view";
+import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { LoginBloc } from "../../user/domain/bloc/login_bloc";
+import { MainHomePage } from "./main_home_page";
+
+const mounts: string[] = [];
+function TabPageStub(props: { name: string }) {
+  useEffect(() => {
+    mounts.push(props.name);
+  }, [props.name]);
+  return <p>{`${props.name} page`}</p>;
+}
+
+vi.mock("../../home/view/home_main_page", () => ({ HomeMainPage: () => <TabPageStub name="home" /> }));
+vi.mock("../../charts/view/charts_main_page", () => ({
+  ChartsMainPage: () => <TabPageStub name="charts" />,
+}));
+vi.mock("../../service/view/service_main_page", () => ({
+  ServiceMainPage: () => <TabPageStub name="service" />,
+}));
+vi.mock("../../market/view/market_main_page", () => ({
+  MarketMainPage: () => <TabPageStub name="market" />,
+}));
+vi.mock("../../mine/view/mine_main_page", () => ({ MineMainPage: () => <TabPageStub name="mine" /> }));
+vi.mock("../../user/domain/bloc/login_bloc", () => ({ LoginBloc: { instance: { login: vi.fn() } } }));
+vi.mock("../../../common/service/user_center/user_center_bloc", () => ({
+  UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
+}));
+
+function startShell(isLogin: boolean) {
+  Object.assign(UserCenterBloc.instance, { isLogin });
+  const navigator = resetNavigatorForTests();
+  navigator.push({ name: MainHomePage.routeName, build: () => <MainHomePage /> });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const selectedTab = () => screen.getByRole("tab", { selected: true });
+
+describe("MainHomePage", () => {
+  beforeEach(() => {
+    mounts.length = 0;
+    vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+    vi.mocked(LoginBloc.instance.login).mockClear();
+    vi.mocked(UserCenterBloc.instance.updateUserInfo).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("shows the five tabs with the home tab selected, and only the home page built", () => {
+    startShell(false);
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "首页",
+      "排行榜",
+      "法律服务",
+      "兑换",
+      "我的",
+    ]);
+    expect(selectedTab()).toHaveTextContent("首页");
+    expect(mounts).toEqual(["home"]);
+    expect(UserCenterBloc.instance.updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it.each(["排行榜", "首页"])(
+    "while logged out a tap on %s asks for a login and keeps the selection",
+    async (label) => {
+      const user = userEvent.setup();
+      startShell(false);
+      await user.click(screen.getByRole("tab", { name: label }));
+      expect(Toast.showToast).toHaveBeenCalledWith("请先登录");
+      expect(LoginBloc.instance.login).toHaveBeenCalledTimes(1);
+      expect(selectedTab()).toHaveTextContent("首页");
+      expect(mounts).toEqual(["home"]);
+    },
+  );
+
+  it("while logged in switches tabs, builds each page on its first showing and keeps it", async () => {
+    const user = userEvent.setup();
+    startShell(true);
+    expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole("tab", { name: "排行榜" }));
+    expect(selectedTab()).toHaveTextContent("排行榜");
+    expect(screen.getByText("charts page")).toBeVisible();
+    expect(screen.getByText("home page")).not.toBeVisible();
+    await user.click(screen.getByRole("tab", { name: "首页" }));
+    await user.click(screen.getByRole("tab", { name: "排行榜" }));
+    expect(mounts).toEqual(["home", "charts"]);
+    // The start and the return to the home tab.
+    expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves the app on the second back press within 1,500 ms", async () => {
+    vi.useFakeTimers();
+    const navigator = startShell(false);
+    const onExit = vi.fn();
+    navigator.onExit = onExit;
+    await navigator.handleBack();
+    expect(Toast.showToast).toHaveBeenCalledWith("再次返回退出");
+    expect(onExit).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    await navigator.handleBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from "react";
+import { useBloc, useBlocState } from "../../../../platform/bloc";
+import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
+import styles from "./main_home_page.module.css";
+
+/**
+ * The shell's page view. A tab page is mounted the first time its tab is
+ * shown and then kept (hidden while another tab shows), so a page never
+ * loads before the user may see it, e.g. while still logged out. There is
+ * no swiping: only the tab bar changes the page.
+ */
+export function MainTabPage() {
+  const bloc = useBloc(MainHomeBloc);
+  useBlocState(bloc);
+  const { pageController, pages } = bloc.pageViewModel;
+  const current = pageController.page;
+  const shown = useRef(new Set<number>());
+  shown.current.add(current);
+
+  useEffect(
+    () =>
+      pageController.addListener((page) => {
+        if (import.meta.env.DEV) console.debug(bloc.bottomAppbarModel.items[page]?.title);
+      }),
+    [bloc, pageController],
+  );
+
+  return (
+    <div className={styles.pages}>
+      {pages.map((page, index) =>
+        shown.current.has(index) ? (
+          <div
+            key={page.key ?? index}
+            className={styles.tabPage}
+            hidden={index !== current}
+            data-tab-index={index}
+            role="tabpanel"
+          >
+            {page}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
+import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
+import { NavigatorView } from "../../../../platform/navigator/navigator_view";
+import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import { PersistenceException } from "../../../../z_framework/net/exceptions";
+import { StartAdEntity } from "../domain/model/start_ad_entity";
+import { AdInfoProvider } from "../repository/ad_info_provider";
+import { SplashScreen } from "./splash_screen";
+
+vi.mock("../../../module/user/domain/bloc/login_bloc", () => ({
+  LoginBloc: { instance: { login: vi.fn() } },
+}));
+
+function Shell() {
+  return <p>shell</p>;
+}
+Shell.routeName = "/index";
+
+function startSplash(): NavigatorState {
+  const navigator = resetNavigatorForTests();
+  navigator.push({ name: SplashScreen.routeName, build: () => <SplashScreen nextPage={<Shell />} /> });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
+
+describe("SplashScreen", () => {
+  let load: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    load = vi
+      .spyOn(AdInfoProvider.prototype, "load")
+      .mockRejectedValue(new PersistenceException()) as unknown as ReturnType<typeof vi.spyOn>;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("counts down from 5 on the first frame to 0 in the last second, then replaces itself with the shell", async () => {
+    const navigator = startSplash();
+    expect(screen.getByRole("button", { name: "跳过 5" })).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(screen.getByRole("button", { name: "跳过 4" })).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(4000));
+    expect(screen.getByRole("button", { name: "跳过 0" })).toBeInTheDocument();
+    expect(names(navigator)).toEqual(["SplashScreen"]);
+    await act(async () => vi.advanceTimersByTime(600));
+    expect(names(navigator)).toEqual(["/index"]);
+    expect(screen.getByText("shell")).toBeInTheDocument();
+  });
+
+  it("opens the shell at once on a tap on the chip, and only once whatever follows", async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const navigator = startSplash();
+    const pushes = vi.spyOn(navigator, "replaceRoute");
+    const chip = screen.getByRole("button", { name: "跳过 5" });
+    await user.click(chip);
+    expect(names(navigator)).toEqual(["/index"]);
+    // A second tap during the transition, then the countdown's own end.
+    await user.click(chip);
+    await act(async () => vi.advanceTimersByTime(6000));
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(["/index"]);
+    expect(screen.getAllByText("shell")).toHaveLength(1);
+  });
+
+  it("shows the server's advert over the built-in picture", async () => {
+    load.mockResolvedValue(
+      new BaseNetEntity(200, new StartAdEntity({ imageUrl: "http://127.0.0.1:8790/images/start_ad.svg" })),
+    );
+    startSplash();
+    await act(async () => {});
+    const picture = screen.getByTestId("splash-screen").querySelector("img");
+    expect(picture?.getAttribute("src")).toBe("http://127.0.0.1:8790/images/start_ad.svg");
+    expect((load.mock.contexts[0] as AdInfoProvider).requestBean.params).toEqual({ actualValue: "1" });
+  });
+
+  it.each([
+    { name: "a failed request", reply: () => Promise.reject(new PersistenceException()) },
+    { name: "another code", reply: () => Promise.resolve(new BaseNetEntity<StartAdEntity>(500, null, "x")) },
+    { name: "no advert", reply: () => Promise.resolve(new BaseNetEntity<StartAdEntity>(200, null)) },
+  ])("keeps the built-in picture after $name and still opens the shell after 5 s", async ({ reply }) => {
+    load.mockImplementation(reply);
+    const navigator = startSplash();
+    await act(async () => {});
+    expect(screen.getByTestId("splash-screen").querySelector("img")).toBeNull();
+    await act(async () => vi.advanceTimersByTime(5100));
+    expect(names(navigator)).toEqual(["/index"]);
+  });
+
+  it("does nothing on a tap on the advert", async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const navigator = startSplash();
+    await user.click(screen.getByTestId("splash-screen"));
+    expect(names(navigator)).toEqual(["SplashScreen"]);
+  });
+});
