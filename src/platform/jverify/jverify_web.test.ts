@@ -107,3 +107,19 @@ describe("the browser's one-tap stand-in", () => {
     delete window.__sdkStandIn;
   });
 });
+
+describe("the registered browser plugin", () => {
+  afterEach(() => resetWebStandIn());
+
+  it("answers the set-up and the pre-login on the object that holds the listeners", async () => {
+    configureWebStandIn({ answerDelayMs: 0 });
+    // The app's own plugin object: the set-up is sent before its browser half has loaded.
+    const jverify = new Jverify();
+    const setups: number[] = [];
+    jverify.addSetupListener((event) => setups.push(event.code));
+    jverify.installHandler();
+    jverify.setup({ appKey: "", channel: "default", timeoutMs: 10_000, controlWifiSwitch: true });
+    await vi.waitFor(() => expect(setups).toEqual([8000]));
+    await expect(jverify.preLogin({ timeoutMs: 10_000 })).resolves.toMatchObject({ code: 7000 });
+  });
+});

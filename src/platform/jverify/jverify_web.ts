@@ -11,8 +11,10 @@ import {
   TOKEN_CODE,
 } from "./jverify_types";
 
+/** Answers come later, as the SDK's do; with no delay on the next microtask, so a test's stopped clock cannot hold them. */
 function later(ms: number, job: () => void): void {
-  setTimeout(job, ms);
+  if (ms <= 0) queueMicrotask(job);
+  else setTimeout(job, ms);
 }
 
 /**
@@ -34,7 +36,7 @@ export class JverifyWeb extends WebPlugin implements Omit<JverifyPlugin, "addLis
 
   async preLogin(_options: { timeoutMs: number }): Promise<JverifyResult> {
     const standIn = jverifyStandIn();
-    await new Promise((resolve) => setTimeout(resolve, standIn.answerDelayMs));
+    await new Promise<void>((resolve) => later(standIn.answerDelayMs, resolve));
     const code = standIn.preLoginCode;
     return { code, message: code === 7000 ? "pre-login success" : "pre-login failed" };
   }

@@ -37,7 +37,10 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, "addListe
     return { result: true };
   }
 
+  /** With no delay the response comes on the next microtask, so a test's stopped clock cannot hold it. */
   #respond(response: WeChatResponse, delayMs: number): void {
-    setTimeout(() => this.notifyListeners("response", response), delayMs);
+    const send = () => this.notifyListeners("response", response);
+    if (delayMs <= 0) queueMicrotask(send);
+    else setTimeout(send, delayMs);
   }
 }
