@@ -1,0 +1,151 @@
+import type { Page } from "@playwright/test";
+import { exitCalls, expect, test } from "./fixtures";
+import { returningUser, sdkStandIn, stoppedClock } from "./shell_fixtures";
+
+const LABELS = ["首页", "排行榜", "法律服务", "兑换", "我的"];
+
+const splash = (page: Page) => page.locator('[data-route="SplashScreen"]');
+const shell = (page: Page) => page.locator('[data-route="/index"]');
+// By attribute rather than role: a page pushed over the shell takes it out of the accessibility tree.
+const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]');
+
+async function toShell(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /^跳过 / }).click();
+  await expect(shell(page)).toBeVisible();
+}
+
+test.describe("splash screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await returningUser(page);
+    await stoppedClock(page);
+  });
+
+  test("counts down from 5 and opens the shell after 5 s, on the home tab", async ({ page }) => {
+    await page.goto("/");
+    await expect(splash(page).getByRole("button", { name: "跳过 5" })).toBeVisible();
+    await page.clock.runFor(4_500);
+    await expect(splash(page).getByRole("button", { name: "跳过 0" })).toBeVisible();
+    await expect(shell(page)).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(shell(page)).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
+    await expect(page.getByRole("tab")).toHaveText(LABELS);
+    await expect(selectedTab(page)).toHaveText("首页");
+  });
+
+  test("shows the server's start advert", async ({ page, standIn }) => {
+    await page.goto("/");
+    const advert = splash(page).locator("img");
+    await expect(advert).toHaveAttribute("src", `${standIn.url}/images/start_ad.svg`);
+  });
+
+  test("a tap on the chip opens the shell at once, and only one shell", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "跳过 5" }).click();
+    await expect(shell(page)).toBeVisible();
+    await page.clock.runFor(6_000);
+    await expect(shell(page)).toHaveCount(1);
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+  });
+
+  test("with the server unreachable the built-in picture shows for 5 s and the shell follows", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setFault("content/ad/info", { status: 502 });
+    await page.goto("/");
+    await expect(splash(page).getByRole("button", { name: "跳过 5" })).toBeVisible();
+    await expect(splash(page).locator("img")).toHaveCount(0);
+    await page.clock.runFor(5_100);
+    await expect(shell(page)).toBeVisible();
+  });
+});
+
+test.describe("tab shell", () => {
+  test.beforeEach(async ({ page }) => {
+    await stoppedClock(page);
+  });
+
+  test("logged out, a tap on 排行榜 asks for a login and keeps the home tab", async ({ page }) => {
+    await returningUser(page);
+    // No one-tap on this network: the login opens the SMS page.
+    await sdkStandIn(page, { jverify: { verifyEnable: false } });
+    await page.goto("/");
+    await toShell(page);
+    await page.getByRole("tab", { name: "排行榜" }).click();
+    await expect(page.getByText("请先登录")).toBeVisible();
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    await expect(selectedTab(page)).toHaveText("首页");
+  });
+
+  test("logged out on a one-tap network, the stand-in's authorisation page offers another number", async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await sdkStandIn(page, { jverify: { answerDelayMs: 0, maskedNumber: "138****8000" } });
+    await page.goto("/");
+    await toShell(page);
+    await page.getByRole("tab", { name: "兑换" }).click();
+    const oneTap = page.getByTestId("jverify-auth-page");
+    await expect(oneTap.getByText("138****8000")).toBeVisible();
+    await expect(oneTap.getByRole("button", { name: "本机号码一键登录" })).toBeVisible();
+    await oneTap.getByRole("button", { name: "其他手机号码登录" }).click();
+    await expect(oneTap).toHaveCount(0);
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  });
+
+  test("a one-tap login ends on a fresh shell whose tabs then switch", async ({ page, standIn }) => {
+    await returningUser(page);
+    await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
+    await page.goto("/");
+    await toShell(page);
+    await page.getByRole("tab", { name: "我的" }).click();
+    const oneTap = page.getByTestId("jverify-auth-page");
+    await oneTap.getByRole("checkbox", { name: "同意协议" }).check();
+    await oneTap.getByRole("button", { name: "本机号码一键登录" }).click();
+    await expect(oneTap).toHaveCount(0);
+    await expect(shell(page)).toBeVisible();
+    await page.getByRole("tab", { name: "我的" }).click();
+    await expect(selectedTab(page)).toHaveText("我的");
+    const reads = (await standIn.requests()).filter((request) => request.path === "user/getUserInfo");
+    expect(reads.map((request) => request.token)).toContain("stand-in-token-1");
+  });
+
+  test("logged in, the tabs switch and the user's record is read", async ({ page, standIn }) => {
+    await returningUser(page, { token: "stand-in-token-1" });
+    await page.goto("/");
+    await toShell(page);
+    for (const label of ["排行榜", "法律服务", "兑换", "我的", "首页"]) {
+      await page.getByRole("tab", { name: label }).click();
+      await expect(selectedTab(page)).toHaveText(label);
+    }
+    await expect(page.getByRole("tabpanel")).toHaveCount(1);
+    const reads = (await standIn.requests()).filter((request) => request.path === "user/getUserInfo");
+    // Once as the shell starts, once on the return to the home tab.
+    expect(reads.map((request) => request.token)).toEqual(["stand-in-token-1", "stand-in-token-1"]);
+  });
+
+  test("one back press shows 再次返回退出; two within 1,500 ms leave the app", async ({ page }) => {
+    await returningUser(page);
+    await page.goto("/");
+    await toShell(page);
+    await page.goBack();
+    await expect(page.getByText("再次返回退出")).toBeVisible();
+    expect(await exitCalls(page)).toBe(0);
+    await page.clock.runFor(1_000);
+    await page.goBack();
+    await expect.poll(() => exitCalls(page)).toBe(1);
+  });
+
+  test("a second back press after the window only shows the toast again", async ({ page }) => {
+    await returningUser(page);
+    await page.goto("/");
+    await toShell(page);
+    await page.goBack();
+    await page.clock.runFor(2_000);
+    await page.goBack();
+    await expect(page.getByText("再次返回退出")).toBeVisible();
+    expect(await exitCalls(page)).toBe(0);
+    await expect(shell(page)).toBeVisible();
+  });
+});

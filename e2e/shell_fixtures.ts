@@ -1,0 +1,42 @@
+import type { Page } from "@playwright/test";
+
+/**
+ * Preferences as the web build stores them (the Preferences plugin's
+ * localStorage, each value as JSON text), written before the app starts.
+ */
+export async function seedPreferences(page: Page, values: Record<string, boolean | string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/** A returning user (past the first-run consent), logged in or not. */
+export async function returningUser(page: Page, login?: { token: string }): Promise<void> {
+  await seedPreferences(
+    page,
+    login ? { isNotFirst: true, isLogin: true, token: login.token } : { isNotFirst: true },
+  );
+}
+
+/** Answers of the native SDKs' browser stand-ins (see src/platform/*\/…_stand_in.ts), set before the app starts. */
+export async function sdkStandIn(
+  page: Page,
+  switches: Record<string, Record<string, unknown>>,
+): Promise<void> {
+  await page.addInitScript((value) => {
+    (window as unknown as { __sdkStandIn: unknown }).__sdkStandIn = value;
+  }, switches);
+}
+
+const START = new Date("2026-03-02T08:00:00");
+
+/**
+ * Installs the page's clock, stopped, before the app loads: the app's timers
+ * (the splash countdown among them) then move only by `page.clock.runFor`.
+ */
+export async function stoppedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+}
