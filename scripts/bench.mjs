@@ -58,7 +58,37 @@ const METRICS = [
     compare: true,
     measure: (page) => firstContentfulPaint(page),
   },
+  {
+    id: "splashFcp",
+    label: "splash contentful paint",
+    pages: ["app"],
+    // The root page's first frame is the splash screen: its skip chip must be what was painted.
+    measure: async (page) => {
+      await page.getByRole("button", { name: /^跳过 / }).waitFor();
+      return firstContentfulPaint(page);
+    },
+  },
+  {
+    id: "shellInteractive",
+    label: "shell interactive (skip)",
+    pages: ["app"],
+    measure: (page) => shellInteractive(page),
+  },
 ];
+
+/**
+ * Taps the skip chip as soon as it shows (the countdown's 5 s are the design,
+ * not a cost), then waits for the shell's tab bar and for the main thread to
+ * answer again: ms since navigation start.
+ */
+async function shellInteractive(page) {
+  await page.getByRole("button", { name: /^跳过 / }).click();
+  await page.locator('[data-route="/index"] [role="tab"]').first().waitFor();
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+  );
+}
 
 /** Gzip size (KB) of the JavaScript that index.html loads eagerly: module scripts and modulepreloads. */
 function initialJavaScriptKb(distDir) {
