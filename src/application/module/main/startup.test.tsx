@@ -18,7 +18,13 @@ const never = () => new Promise<never>(() => {});
 
 vi.mock("../../../z_framework/service/log/log", () => ({ Log: { init: vi.fn(), d: vi.fn() } }));
 vi.mock("../../../z_framework/util/shared_preferences_util", () => ({
-  SharedPreferencesUtil: { getInstance: vi.fn() },
+  SharedPreferencesUtil: {
+    getInstance: vi.fn(),
+    getBool: vi.fn(() => null),
+    getString: vi.fn(() => null),
+    putBool: vi.fn(() => null),
+    putString: vi.fn(() => null),
+  },
 }));
 vi.mock("../../../platform/package_info", () => ({ queryPackageInfo: vi.fn() }));
 vi.mock("../../../platform/screen/orientation", () => ({
