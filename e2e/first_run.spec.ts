@@ -1,4 +1,6 @@
-import { exitCalls, expect, type Page, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { exitCalls, expect, test } from "./fixtures";
+import { stoppedClock } from "./shell_fixtures";
 
 /** Past the splash's 5-second countdown and the home tab's 100 ms, on the page's own clock. */
 async function startApp(page: Page): Promise<void> {
@@ -8,8 +10,10 @@ async function startApp(page: Page): Promise<void> {
   await page.clock.runFor(200);
 }
 
-test("the first run asks for consent once: a refusal warns, agreeing closes it for good", async ({ page }) => {
-  await page.clock.install();
+test("the first run asks for consent once: a refusal warns, agreeing closes it for good", async ({
+  page,
+}) => {
+  await stoppedClock(page);
   await page.goto("/");
   await startApp(page);
 

@@ -1,0 +1,253 @@
+import type { Page } from "@playwright/test";
+import { exitCalls, expect, test } from "./fixtures";
+import { returningUser, sdkStandIn, stoppedClock } from "./shell_fixtures";
+
+const DEV_CODE = "246810";
+
+/** One-tap off: the carrier's stand-in answers that this network cannot authenticate. */
+async function withoutOneTap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__sdkStandIn = { jverify: { verifyEnable: false } };
+  });
+}
+
+/** Starts the app on the page's own stopped clock and answers the first-run dialog. */
+async function startAndConsent(page: Page): Promise<void> {
+  // Only `runFor` moves the app's timers: the countdown's one-frame "60秒" stays put.
+  await stoppedClock(page);
+  await page.goto("/");
+  await expect(page.locator('[data-route="SplashScreen"]')).toBeVisible();
+  await page.clock.runFor(5_200);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await page.clock.runFor(200);
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByRole("alertdialog", { name: "温馨提示" })).toHaveCount(0);
+  // Agreeing starts the SDKs; their browser stand-ins load, then answer on the page's clock.
+  await page.waitForLoadState("networkidle");
+  await page.clock.runFor(500);
+}
+
+function mineTab(page: Page) {
+  return page.getByRole("tab", { name: "我的" });
+}
+
+/** The standard buttons take one tap a second. */
+async function nextTap(page: Page): Promise<void> {
+  await page.clock.runFor(1_100);
+}
+
+async function openSmsLogin(page: Page): Promise<void> {
+  await mineTab(page).click();
+  await expect(page.getByText("请先登录")).toBeVisible();
+  await expect(page.getByTestId("login-page")).toBeVisible();
+}
+
+/** Fills the SMS form, asks for a code (the stand-in's development code) and ticks the agreement. */
+async function fillSmsForm(page: Page, mobile: string): Promise<void> {
+  const form = page.getByTestId("login-page");
+  await form.getByPlaceholder("请输入手机号").fill(mobile);
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await expect(form.getByText("60秒")).toBeVisible();
+  await form.getByPlaceholder("请输入验证码").fill(DEV_CODE);
+  await form.getByRole("button", { name: "同意协议" }).click();
+  await expect(form.getByRole("button", { name: "同意协议" })).toHaveAttribute("aria-pressed", "true");
+}
+
+test("an SMS login from 我的: the checks, the code's countdown, the loading dialog and a fresh shell", async ({
+  page,
+  standIn,
+}) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  const form = page.getByTestId("login-page");
+  const phone = form.getByPlaceholder("请输入手机号");
+  const code = form.getByPlaceholder("请输入验证码");
+  const agreement = form.getByRole("button", { name: "同意协议" });
+  const confirm = form.getByRole("button", { name: "确认登录" });
+
+  const checks = [
+    { mobile: "", sms: "", agree: false, message: "请输入手机号码" },
+    { mobile: "1380013800", sms: DEV_CODE, agree: true, message: "请输入正确的手机号码" },
+    { mobile: "13800138000", sms: "", agree: true, message: "请输入验证码" },
+    { mobile: "13800138000", sms: DEV_CODE, agree: false, message: "请同意注册协议" },
+  ];
+  for (const row of checks) {
+    await phone.fill(row.mobile);
+    await code.fill(row.sms);
+    if ((await agreement.getAttribute("aria-pressed")) !== String(row.agree)) await agreement.click();
+    await confirm.click();
+    await expect(page.getByText(row.message, { exact: true })).toBeVisible();
+    await nextTap(page);
+  }
+  // The field lets only digits in, and no more than eleven.
+  await phone.fill("");
+  await phone.pressSequentially("1a38-00138000999");
+  await expect(phone).toHaveValue("13800138000");
+  expect((await standIn.requests()).filter((r) => r.path.startsWith("login/"))).toEqual([]);
+
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await expect(form.getByText("60秒")).toBeVisible();
+  const sent = (await standIn.requests()).find((r) => r.path === "login/sms/sendCode");
+  expect(sent?.params).toEqual({ mobile: "13800138000", type: 1 });
+  await page.clock.runFor(1_000);
+  await expect(form.getByText("59秒")).toBeVisible();
+
+  await code.fill(DEV_CODE);
+  await agreement.click();
+  await expect(agreement).toHaveAttribute("aria-pressed", "true");
+  await standIn.setFault("login/loginPhoneAndCode", { delayMs: 800, times: 1 });
+  await confirm.click();
+  await expect(page.getByText("加载中")).toBeVisible();
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+  await expect(page.getByText("加载中")).toHaveCount(0);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  expect(
+    await page.locator("[data-route]").evaluateAll((nodes) => nodes.map((n) => n.dataset.route)),
+  ).toEqual(["/index"]);
+
+  await mineTab(page).click();
+  await expect(page.getByTestId("mine_main_page")).toBeVisible();
+  await expect(mineTab(page)).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+  const afterLogin = (await standIn.requests()).filter((r) => r.path === "user/getUserInfo");
+  expect(afterLogin.at(-1)?.token).toBe("stand-in-token-1");
+});
+
+test("a frozen account: 账号被冻结 over the form, which neither Back nor a tap outside closes", async ({
+  page,
+}) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  await fillSmsForm(page, "13700137000");
+  await page.getByRole("button", { name: "确认登录" }).click();
+
+  const frozen = page.locator('[data-route="FreezeDialog"]');
+  await expect(frozen.getByText("账号被冻结")).toBeVisible();
+  await expect(frozen.getByText("请联系客服处理，客服电话")).toBeVisible();
+  await page.goBack();
+  await page.mouse.click(8, 40);
+  await expect(frozen).toBeVisible();
+  expect(await exitCalls(page)).toBe(0);
+
+  await frozen.getByRole("button", { name: "关闭" }).click();
+  await expect(frozen).toHaveCount(0);
+  await expect(page.getByTestId("login-page").getByPlaceholder("请输入手机号")).toHaveValue("13700137000");
+});
+
+test("a deregistered account: the server's message, and 好的 ends the app", async ({ page }) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  await fillSmsForm(page, "13600136000");
+  await page.getByRole("button", { name: "确认登录" }).click();
+
+  const gone = page.locator('[data-route="UnsubscribedDialog"]');
+  await expect(gone.getByText("该账号已注销，如有疑问请联系客服")).toBeVisible();
+  await page.goBack();
+  await expect(gone).toBeVisible();
+  await gone.getByRole("button", { name: "好的" }).click();
+  expect(await exitCalls(page)).toBe(1);
+});
+
+test("a login that may still name an inviter: the inviter dialog's checks, then 我没有邀请人", async ({
+  page,
+  standIn,
+}) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  await fillSmsForm(page, "13900139000");
+  await page.getByRole("button", { name: "确认登录" }).click();
+
+  const inviter = page.locator('[data-route="WriteInviterDialog"]');
+  await expect(inviter.getByText("邀请人手机号")).toBeVisible();
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await inviter.getByRole("button", { name: "提交" }).click();
+  await expect(page.getByText("请输入邀请人手机号", { exact: true })).toBeVisible();
+  await nextTap(page);
+  await inviter.getByPlaceholder("请输入邀请人手机号").fill("1380013800");
+  await inviter.getByRole("button", { name: "提交" }).click();
+  await expect(page.getByText("请输入正确的手机号", { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(inviter).toBeVisible();
+
+  await inviter.getByRole("button", { name: "我没有邀请人" }).click();
+  await expect(inviter).toHaveCount(0);
+  expect((await standIn.requests()).some((r) => r.path === "user/invitation/mobile")).toBe(false);
+});
+
+test("the one-tap login through the carrier's stand-in, with 其他手机号码登录 on the way", async ({
+  page,
+  standIn,
+}) => {
+  // Past the first run: the SDKs start with the app, during the splash.
+  await returningUser(page);
+  await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
+  await page.clock.install();
+  await page.goto("/");
+  // The carrier's stand-in loads with the app's start.
+  await page.waitForLoadState("networkidle");
+  await page.clock.runFor(5_200);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await mineTab(page).click();
+  await expect(page.getByText("请先登录")).toBeVisible();
+  const oneTap = page.getByTestId("jverify-auth-page");
+  await expect(oneTap.getByText("本机号码一键登录")).toBeVisible();
+  await expect(oneTap.getByText("欢迎来到知理岛")).toBeVisible();
+
+  await oneTap.getByRole("button", { name: "其他手机号码登录" }).click();
+  await expect(oneTap).toHaveCount(0);
+  await expect(page.getByTestId("login-page")).toBeVisible();
+  await page.getByTestId("login-page").getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+
+  await mineTab(page).click();
+  await expect(oneTap).toBeVisible();
+  await oneTap.getByRole("checkbox", { name: "同意协议" }).check();
+  await oneTap.getByRole("button", { name: "本机号码一键登录" }).click();
+  await expect(oneTap).toHaveCount(0);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  const exchange = (await standIn.requests()).find((r) => r.path === "login/localMobileLogin");
+  expect(exchange?.params).toEqual({ loginToken: "stand-in-login-token", inviteId: 0 });
+
+  await mineTab(page).click();
+  await expect(page.getByTestId("mine_main_page")).toBeVisible();
+  await expect(page.getByTestId("jverify-auth-page")).toHaveCount(0);
+});
+
+test("an expired login: a 401 while logged in clears the login and opens the login page", async ({
+  page,
+  standIn,
+}) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  await fillSmsForm(page, "13800138000");
+  await page.getByRole("button", { name: "确认登录" }).click();
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+
+  // The login refreshes the user's record, and so does the fresh shell; let both finish first.
+  const reads = async () => (await standIn.requests()).filter((r) => r.path === "user/getUserInfo");
+  await expect.poll(async () => (await reads()).length).toBe(2);
+  await mineTab(page).click();
+  await expect(page.getByTestId("mine_main_page")).toBeVisible();
+
+  // The return to the home tab reads the record again, and the server now says the login expired.
+  await standIn.setFault("user/getUserInfo", { code: 401, msg: "登录已过期" });
+  await page.getByRole("tab", { name: "首页" }).click();
+  // The request's own failure toast follows the expiry toast at once and replaces it.
+  await expect(page.getByText("登录已过期", { exact: true })).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.getByTestId("login-page")).toBeVisible();
+  expect((await reads()).at(-1)?.token).toBe("stand-in-token-1");
+
+  // The login is gone: closing the page and asking for 我的 asks for a login again.
+  await page.getByTestId("login-page").getByRole("button", { name: "关闭" }).click();
+  await standIn.clearFault("user/getUserInfo");
+  await mineTab(page).click();
+  await expect(page.getByText("请先登录")).toBeVisible();
+  await expect(page.getByTestId("login-page")).toBeVisible();
+});
