@@ -126,6 +126,8 @@ test("a frozen account: 账号被冻结 over the form, which neither Back nor a 
   const frozen = page.locator('[data-route="FreezeDialog"]');
   await expect(frozen.getByText("账号被冻结")).toBeVisible();
   await expect(frozen.getByText("请联系客服处理，客服电话")).toBeVisible();
+  // The number is a build setting; the development build's is a placeholder.
+  await expect(frozen.getByText("400-000-0000")).toBeVisible();
   await page.goBack();
   await page.mouse.click(8, 40);
   await expect(frozen).toBeVisible();

@@ -1,6 +1,8 @@
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../../framework/presentation/view/widget/toast";
-import { POP_INTERCEPT_TOAST, PopIntercept } from "./pop_intercept";
+import { NavigatorView, resetNavigatorForTests } from "../../../platform/navigator";
+import { POP_INTERCEPT_TOAST, PopIntercept, usePopIntercept } from "./pop_intercept";
 
 describe("PopIntercept.popIntercept", () => {
   let toast: ReturnType<typeof vi.spyOn>;
@@ -40,5 +42,35 @@ describe("PopIntercept.popIntercept", () => {
     await guard.popIntercept();
     vi.advanceTimersByTime(1000);
     expect(await guard.popIntercept()).toBe(true);
+  });
+});
+
+function GamePage() {
+  usePopIntercept();
+  return <p>答题中</p>;
+}
+
+describe("usePopIntercept", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keeps a game page on the first back press and leaves on a second one within 1,500 ms", async () => {
+    const navigator = resetNavigatorForTests();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.push({ name: "/index", build: () => null });
+      navigator.push({ name: "NoviceGameMainPage", build: () => <GamePage /> });
+    });
+    await act(() => navigator.handleBack());
+    expect(navigator.routes.map((r) => r.name)).toEqual(["/index", "NoviceGameMainPage"]);
+    vi.advanceTimersByTime(1000);
+    await act(() => navigator.handleBack());
+    expect(navigator.routes.map((r) => r.name)).toEqual(["/index"]);
   });
 });
