@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../../../framework/presentation/view/widget/toast";
 import { resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../../platform/navigator/navigator_view";
+import { memoryPreferences } from "../../../../platform/storage/testing";
+import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
 import { LoginBloc } from "../../user/domain/bloc/login_bloc";
 import { MainHomePage } from "./main_home_page";
@@ -33,7 +35,11 @@ vi.mock("../../../common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
 }));
 
-function startShell(isLogin: boolean) {
+async function startShell(isLogin: boolean) {
+  // The tab bar reads the "isLogin" preference itself, the shell's component
+  // asks the user centre, which in the app reads that same preference.
+  SharedPreferencesUtil.resetForTests(memoryPreferences({ isLogin }).backend);
+  await SharedPreferencesUtil.getInstance();
   Object.assign(UserCenterBloc.instance, { isLogin });
   const navigator = resetNavigatorForTests();
   navigator.push({ name: MainHomePage.routeName, build: () => <MainHomePage /> });
@@ -50,10 +56,13 @@ describe("MainHomePage", () => {
     vi.mocked(LoginBloc.instance.login).mockClear();
     vi.mocked(UserCenterBloc.instance.updateUserInfo).mockClear();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    SharedPreferencesUtil.resetForTests();
+  });
 
-  it("shows the five tabs with the home tab selected, and only the home page built", () => {
-    startShell(false);
+  it("shows the five tabs with the home tab selected, and only the home page built", async () => {
+    await startShell(false);
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
       "首页",
       "排行榜",
@@ -70,7 +79,7 @@ describe("MainHomePage", () => {
     "while logged out a tap on %s asks for a login and keeps the selection",
     async (label) => {
       const user = userEvent.setup();
-      startShell(false);
+      await startShell(false);
       await user.click(screen.getByRole("tab", { name: label }));
       expect(Toast.showToast).toHaveBeenCalledWith("请先登录");
       expect(LoginBloc.instance.login).toHaveBeenCalledTimes(1);
@@ -81,7 +90,7 @@ describe("MainHomePage", () => {
 
   it("while logged in switches tabs, builds each page on its first showing and keeps it", async () => {
     const user = userEvent.setup();
-    startShell(true);
+    await startShell(true);
     expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole("tab", { name: "排行榜" }));
     expect(selectedTab()).toHaveTextContent("排行榜");
@@ -96,7 +105,7 @@ describe("MainHomePage", () => {
 
   it("leaves the app on the second back press within 1,500 ms", async () => {
     vi.useFakeTimers();
-    const navigator = startShell(false);
+    const navigator = await startShell(false);
     const onExit = vi.fn();
     navigator.onExit = onExit;
     await navigator.handleBack();

@@ -1,18 +1,32 @@
 import { act, render, screen } from "@testing-library/react";
 import { isValidElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { Bloc, useBloc } from "../../../../platform/bloc";
 import { navigatorKey, resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
 import { ApplicationScope } from "./application_scope";
-import { MainHomePage } from "./main_home_page";
+import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { MaterialMainPage } from "./material_main_page";
+
+// The shell and its tab pages are not what these tests are about.
+vi.mock("./main_home_page", () => {
+  const MainHomePage = () => <div data-testid="main-home-page" />;
+  MainHomePage.routeName = "/index";
+  return { MainHomePage };
+});
+
+vi.mock("./lazy_main_home_page", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./lazy_main_home_page")>();
+  return { ...original, prefetchMainHomePage: vi.fn(original.prefetchMainHomePage) };
+});
 
 describe("MaterialMainPage", () => {
   beforeEach(() => {
     resetNavigatorForTests();
     window.__appExit = undefined;
+    vi.mocked(prefetchMainHomePage).mockClear();
   });
+  afterEach(() => vi.useRealTimers());
 
   it("opens the splash screen as the root navigator's first route, given a new shell to open next", () => {
     render(<MaterialMainPage />);
@@ -21,15 +35,24 @@ describe("MaterialMainPage", () => {
     expect(first?.name).toBe("SplashScreen");
     const splash = first?.build();
     const nextPage = isValidElement<{ nextPage: unknown }>(splash) ? splash.props.nextPage : null;
-    expect(isValidElement(nextPage) && nextPage.type).toBe(MainHomePage);
+    expect(isValidElement(nextPage) && nextPage.type).toBe(LazyMainHomePage);
     expect(screen.getByTestId("splash-screen")).toBeVisible();
   });
 
-  it("registers how a fresh shell is made, so the router can go back to home", () => {
+  it("starts fetching the shell's script only once the splash screen's first frame is painted", () => {
+    vi.useFakeTimers();
+    render(<MaterialMainPage />);
+    expect(screen.getByRole("button", { name: "跳过 5" })).toBeInTheDocument();
+    expect(prefetchMainHomePage).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(50));
+    expect(prefetchMainHomePage).toHaveBeenCalledOnce();
+  });
+
+  it("registers how a fresh shell is made, so the router can go back to home", async () => {
     render(<MaterialMainPage />);
     act(() => RouterUtil.instance.keyBackToHome({ isBackEnd: false }));
     expect(navigatorKey.currentState.routes.map((route) => route.name)).toEqual(["/index"]);
-    expect(screen.getByTestId("main-home-page")).toBeInTheDocument();
+    expect(await screen.findByTestId("main-home-page")).toBeInTheDocument();
   });
 
   it("ends the app when the back key leaves the bottom route, also by the browser's Back", async () => {

@@ -5,30 +5,41 @@ import { exitApp } from "../../../../platform/app/app_exit";
 import { installBackButton } from "../../../../platform/app/back_button";
 import { navigatorKey } from "../../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../../platform/navigator/navigator_view";
+import { afterFirstFrame } from "./after_first_frame";
 import { ApplicationScope } from "./application_scope";
-import { MainHomePage } from "./main_home_page";
+import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { SplashScreen } from "./splash_screen";
 
 /**
  * The root page: owns the one global navigator, whose first route is the
  * splash screen that goes on to a fresh tab shell, and hands the app-wide
- * application component to the whole tree.
+ * application component to the whole tree. The shell's script is not part
+ * of the first screen's: it is fetched once the splash screen has painted.
  */
 export function MaterialMainPage() {
   const [navigator] = useState(() => navigatorKey.currentState);
   // Looked up during the first build: creating the component starts the SDKs.
   const [applicationBloc] = useState(() => ApplicationBloc.instance);
   useState(() => {
-    registerHomePage(() => <MainHomePage />);
+    registerHomePage(() => <LazyMainHomePage />);
     // Done before the first render so the first frame already shows the splash.
     if (navigator.routes.length === 0) {
       navigator.push({
         name: SplashScreen.routeName,
-        build: () => <SplashScreen nextPage={<MainHomePage />} />,
+        build: () => <SplashScreen nextPage={<LazyMainHomePage />} />,
       });
     }
     return null;
   });
+
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        // Only a head start: a failure here is met again, and shown, where the shell is opened.
+        prefetchMainHomePage().catch(() => {});
+      }),
+    [],
+  );
 
   useEffect(() => {
     navigator.onExit = () => exitApp(0);

@@ -6,8 +6,8 @@ import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { initScreenUtil } from "../../../../framework/util/ui";
 import { useRouteContext } from "../../../../platform/navigator/route_context";
 import { AdInfoProvider } from "../repository/ad_info_provider";
+import { SplashBackdrop } from "./splash_backdrop";
 import { skipChipText } from "./splash_countdown";
-import { LogoBand, StartUpPicture } from "./splash_pictures";
 import styles from "./splash_screen.module.css";
 import { useSplashCountdown } from "./use_splash_countdown";
 
@@ -24,24 +24,19 @@ async function loadStartAdImage(): Promise<string | null> {
   }
 }
 
-function AdvertPicture(props: { url: string | null }) {
+/** The advert over the built-in picture; one that fails to load leaves the built-in picture. */
+function AdvertPicture(props: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  if (failed) return null;
   return (
-    <div className={styles.advert}>
-      <div className={styles.layer}>
-        <StartUpPicture />
-      </div>
-      {props.url && !failed ? (
-        <img
-          className={`${styles.picture} ${loaded ? styles.loaded : ""}`}
-          src={props.url}
-          alt=""
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
-        />
-      ) : null}
-    </div>
+    <img
+      className={`${styles.picture} ${loaded ? styles.loaded : ""}`}
+      src={props.url}
+      alt=""
+      onLoad={() => setLoaded(true)}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
@@ -80,17 +75,13 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
   }, []);
 
   return (
-    <div className={styles.splash} data-testid="splash-screen">
-      <AdvertPicture url={imageUrl} />
-      <div className={styles.logo}>
-        <LogoBand />
-      </div>
+    <SplashBackdrop testId="splash-screen" advert={imageUrl ? <AdvertPicture url={imageUrl} /> : null}>
       <CustomClickWidget onTap={openNext}>
         <button type="button" className={styles.chip}>
           {skipChipText(count)}
         </button>
       </CustomClickWidget>
-    </div>
+    </SplashBackdrop>
   );
 }
 SplashScreen.routeName = "SplashScreen";

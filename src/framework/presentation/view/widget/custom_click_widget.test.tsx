@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UserCenterBloc } from "../../../../application/common/service/user_center/user_center_bloc";
 import { LoginBloc } from "../../../../application/module/user/domain/bloc/login_bloc";
+import { memoryPreferences } from "../../../../platform/storage/testing";
+import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { CustomClickWidget } from "./custom_click_widget";
 import { Toast } from "./toast";
 
 const START = new Date("2026-12-21T10:00:00.000Z").getTime();
+
+async function loggedIn(isLogin: boolean): Promise<void> {
+  SharedPreferencesUtil.resetForTests(memoryPreferences({ isLogin }).backend);
+  await SharedPreferencesUtil.getInstance();
+}
 
 function tapAt(offsets: number[]): void {
   for (const offset of offsets) {
@@ -25,10 +31,11 @@ describe("CustomClickWidget", () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    SharedPreferencesUtil.resetForTests();
   });
 
-  it("with the login flag and no login starts the login flow and toasts on every tap, running neither callback", () => {
-    vi.spyOn(UserCenterBloc.instance, "isLogin", "get").mockReturnValue(false);
+  it("with the login flag and no login toasts at once and starts the login flow on every tap, running neither callback", async () => {
+    await loggedIn(false);
     const onTap = vi.fn();
     const singleClick = vi.fn();
     render(
@@ -37,14 +44,15 @@ describe("CustomClickWidget", () => {
       </CustomClickWidget>,
     );
     tapAt([0, 2000]);
-    expect(login).toHaveBeenCalledTimes(2);
+    // The check and the toast are synchronous; the login flow's module loads on first use.
     expect(toast.mock.calls).toEqual([["请先登录"], ["请先登录"]]);
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(2));
     expect(onTap).not.toHaveBeenCalled();
     expect(singleClick).not.toHaveBeenCalled();
   });
 
-  it("with the login flag and a login runs the tap", () => {
-    vi.spyOn(UserCenterBloc.instance, "isLogin", "get").mockReturnValue(true);
+  it("with the login flag and a login runs the tap at once", async () => {
+    await loggedIn(true);
     const onTap = vi.fn();
     render(
       <CustomClickWidget needLogin onTap={onTap}>
@@ -53,7 +61,9 @@ describe("CustomClickWidget", () => {
     );
     tapAt([0]);
     expect(onTap).toHaveBeenCalledOnce();
+    await Promise.resolve();
     expect(login).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
