@@ -155,6 +155,31 @@ describe("UserCenterBloc", () => {
     await vi.waitFor(async () => expect(await storage.getLocalInfo("UserInfoEntity")).toBeNull());
   });
 
+  it("drops a refresh whose reply arrives after a logout, and its cached copy with it", async () => {
+    const storage = new CustomProviderBuilder().localStorage;
+    vi.spyOn(GetUserInfoProvider.prototype, "loadLocal").mockResolvedValue(null);
+    let answer: (entity: BaseNetEntity<UserInfoEntity>) => void = () => {};
+    vi.spyOn(GetUserInfoProvider.prototype, "load").mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const bloc = UserCenterBloc.resetForTests();
+    prefs.set("isLogin", true);
+    const states = collect(bloc);
+    bloc.updateUserInfo();
+    await vi.waitFor(() => expect(GetUserInfoProvider.prototype.load).toHaveBeenCalled());
+    bloc.loginOut();
+    // The provider files the late reply as it would any cached reply.
+    await storage.saveMessage("UserInfoEntity", JSON.stringify(serverUser().toJson()));
+    answer(new BaseNetEntity(200, serverUser(), "成功"));
+    await bloc.whenIdle();
+    expect(states).toEqual([]);
+    expect(bloc.userInfo).toBeNull();
+    await vi.waitFor(async () => expect(await storage.getLocalInfo("UserInfoEntity")).toBeNull());
+  });
+
   it("closes once", async () => {
     const bloc = UserCenterBloc.resetForTests();
     const first = bloc.close();

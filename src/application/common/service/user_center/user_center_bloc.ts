@@ -19,6 +19,8 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
 
   /** The record kept by the last refresh; none after a logout until the next one. */
   userInfo: UserInfoEntity | null = null;
+  /** Counts the logouts, so a refresh that started before one can tell its reply is stale. */
+  loginGeneration = 0;
   #closing: Promise<void> | null = null;
 
   private constructor() {
@@ -79,6 +81,12 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
     void SpUtil.setToken("");
     void SpUtil.setIsLogin(false);
     this.userInfo = null;
+    this.loginGeneration += 1;
+    this.removeCachedRecord();
+  }
+
+  /** Drops the cached user record; a failure only costs a stale first frame at the next login. */
+  removeCachedRecord(): void {
     new CustomProviderBuilder().localStorage
       .removeLocalInfo(UserInfoEntity.entityType)
       .catch((error: unknown) => {

@@ -26,12 +26,20 @@ async function cachedRecord(): Promise<UserInfoEntity | null> {
 /** The cached record first, then the server's (which also refreshes the cached copy). */
 export class UpdateUserInfoEvent extends UserCenterEvent {
   override async *applyAsync({ bloc }: EventContext<UserCenterBloc, UserCenterState>) {
+    const generation = bloc.loginGeneration;
     const cached = await cachedRecord();
+    if (generation !== bloc.loginGeneration) return;
     if (cached) {
       bloc.setUserInfo(cached);
       yield new InitialUserCenterState(cached);
     }
     const entity = await provider().load();
+    if (generation !== bloc.loginGeneration) {
+      // The user logged out while this request ran: its reply belongs to the
+      // previous account, and the provider has already filed it again.
+      bloc.removeCachedRecord();
+      return;
+    }
     if (entity.code !== 200) this.handlerException(entity);
     bloc.setUserInfo(entity.data);
     yield new InitialUserCenterState(entity.data);
