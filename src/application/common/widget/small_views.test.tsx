@@ -7,10 +7,7 @@ import { SafeBottom } from "./safe_bottom/safe_bottom";
 import { CustomIndicatorWidget } from "./tab/custom_indicator_widget";
 
 const platform = vi.hoisted(() => ({ name: "android" }));
-vi.mock("@capacitor/core", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("@capacitor/core")>();
-  return { ...actual, Capacitor: { ...actual.Capacitor, getPlatform: () => platform.name } };
-});
+vi.mock("../../../platform/screen/host_platform", () => ({ hostPlatform: () => platform.name }));
 
 describe("SafeBottom", () => {
   it.each(["android", "web"])("on %s is 20 design pixels high", (name) => {

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { UI } from "../../../../framework/util/ui";
+import { hostPlatform } from "../../../../platform/screen/host_platform";
 import styles from "./safe_bottom.module.css";
 
 /**
@@ -8,7 +8,7 @@ import styles from "./safe_bottom.module.css";
  * bars included.
  */
 export function SafeBottom() {
-  if (Capacitor.getPlatform() === "ios") {
+  if (hostPlatform() === "ios") {
     return (
       <div
         className={`${styles.bottom} ${styles.safeArea}`}
