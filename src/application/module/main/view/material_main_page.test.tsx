@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
-import { isValidElement } from "react";
+import { isValidElement, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { Bloc, useBloc } from "../../../../platform/bloc";
 import { navigatorKey, resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
+import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { ApplicationScope } from "./application_scope";
 import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { MaterialMainPage } from "./material_main_page";
@@ -39,13 +40,19 @@ describe("MaterialMainPage", () => {
     expect(screen.getByTestId("splash-screen")).toBeVisible();
   });
 
-  it("starts fetching the shell's script only once the splash screen's first frame is painted", () => {
+  it("fetches the shell and the application component once the splash has painted, keeping the splash mounted", async () => {
     vi.useFakeTimers();
+    const lookups = vi.spyOn(ApplicationBloc, "instance", "get");
     render(<MaterialMainPage />);
-    expect(screen.getByRole("button", { name: "跳过 5" })).toBeInTheDocument();
+    const splash = screen.getByTestId("splash-screen");
     expect(prefetchMainHomePage).not.toHaveBeenCalled();
+    expect(lookups).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(50));
     expect(prefetchMainHomePage).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(lookups).toHaveBeenCalledOnce());
+    await act(async () => {});
+    expect(screen.getByTestId("splash-screen")).toBe(splash);
+    expect(navigatorKey.currentState.routes.map((route) => route.name)).toEqual(["SplashScreen"]);
   });
 
   it("registers how a fresh shell is made, so the router can go back to home", async () => {
@@ -86,6 +93,14 @@ function Reader() {
   return <span>state {useBloc(CounterBloc).state}</span>;
 }
 
+const treeMounts: string[] = [];
+function Tree() {
+  useEffect(() => {
+    treeMounts.push("tree");
+  }, []);
+  return <span>tree</span>;
+}
+
 describe("ApplicationScope", () => {
   it("hands the component to the tree and rebuilds it on every state", async () => {
     const bloc = new CounterBloc();
@@ -101,5 +116,13 @@ describe("ApplicationScope", () => {
   it("passes the tree through for a component that holds no states", () => {
     render(<ApplicationScope bloc={{}} builder={() => <span>tree</span>} />);
     expect(screen.getByText("tree")).toBeInTheDocument();
+  });
+
+  it("keeps the tree mounted when the component arrives later", () => {
+    treeMounts.length = 0;
+    const { rerender } = render(<ApplicationScope bloc={null} builder={() => <Tree />} />);
+    rerender(<ApplicationScope bloc={new CounterBloc()} builder={() => <Tree />} />);
+    expect(screen.getByText("tree")).toBeInTheDocument();
+    expect(treeMounts).toEqual(["tree"]);
   });
 });

@@ -1,25 +1,29 @@
 import { useEffect, useState } from "react";
-import { ApplicationBloc } from "../../../../application/common/service/application/application_bloc";
 import { registerHomePage } from "../../../../framework/util/router/router_util";
 import { exitApp } from "../../../../platform/app/app_exit";
 import { installBackButton } from "../../../../platform/app/back_button";
 import { navigatorKey } from "../../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../../platform/navigator/navigator_view";
+import type { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { afterFirstFrame } from "./after_first_frame";
 import { ApplicationScope } from "./application_scope";
 import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { SplashScreen } from "./splash_screen";
 
+function warnInDevelopment(what: string, error: unknown): void {
+  if (import.meta.env.DEV) console.warn(what, error);
+}
+
 /**
  * The root page: owns the one global navigator, whose first route is the
  * splash screen that goes on to a fresh tab shell, and hands the app-wide
- * application component to the whole tree. The shell's script is not part
- * of the first screen's: it is fetched once the splash screen has painted.
+ * application component to the whole tree. Neither the shell nor the
+ * application component (whose creation starts the SDKs) is part of the
+ * first screen's script: both are fetched once the splash screen has painted.
  */
 export function MaterialMainPage() {
   const [navigator] = useState(() => navigatorKey.currentState);
-  // Looked up during the first build: creating the component starts the SDKs.
-  const [applicationBloc] = useState(() => ApplicationBloc.instance);
+  const [applicationBloc, setApplicationBloc] = useState<ApplicationBloc | null>(null);
   useState(() => {
     registerHomePage(() => <LazyMainHomePage />);
     // Done before the first render so the first frame already shows the splash.
@@ -35,7 +39,11 @@ export function MaterialMainPage() {
   useEffect(
     () =>
       afterFirstFrame(() => {
-        // Only a head start: a failure here is met again, and shown, where the shell is opened.
+        import("../../../common/service/application/application_bloc").then(
+          ({ ApplicationBloc }) => setApplicationBloc(ApplicationBloc.instance),
+          (error: unknown) => warnInDevelopment("the application component could not be loaded", error),
+        );
+        // Only a head start: a failure here is met again where the shell is opened.
         prefetchMainHomePage().catch(() => {});
       }),
     [],

@@ -72,8 +72,12 @@ describe("SplashScreen", () => {
       new BaseNetEntity(200, new StartAdEntity({ imageUrl: "http://127.0.0.1:8790/images/start_ad.svg" })),
     );
     startSplash();
-    await act(async () => {});
-    const picture = screen.getByTestId("splash-screen").querySelector("img");
+    // The request's module is loaded once the screen is up.
+    const picture = await vi.waitFor(() => {
+      const found = screen.getByTestId("splash-screen").querySelector("img");
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(picture?.getAttribute("src")).toBe("http://127.0.0.1:8790/images/start_ad.svg");
     expect((load.mock.contexts[0] as AdInfoProvider).requestBean.params).toEqual({ actualValue: "1" });
   });
@@ -85,6 +89,7 @@ describe("SplashScreen", () => {
   ])("keeps the built-in picture after $name and still opens the shell after 5 s", async ({ reply }) => {
     load.mockImplementation(reply);
     const navigator = startSplash();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     await act(async () => {});
     expect(screen.getByTestId("splash-screen").querySelector("img")).toBeNull();
     await act(async () => vi.advanceTimersByTime(5100));

@@ -1,27 +1,20 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { useOnResume } from "../../../../framework/base/base_state";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { initScreenUtil } from "../../../../framework/util/ui";
 import { useRouteContext } from "../../../../platform/navigator/route_context";
-import { AdInfoProvider } from "../repository/ad_info_provider";
 import { SplashBackdrop } from "./splash_backdrop";
 import { skipChipText } from "./splash_countdown";
 import styles from "./splash_screen.module.css";
 import { useSplashCountdown } from "./use_splash_countdown";
 
-/** The advert's picture address, or none: any failure leaves the built-in picture, silently. */
-async function loadStartAdImage(): Promise<string | null> {
-  try {
-    const provider = new AdInfoProvider("1");
-    provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load();
-    const url = entity.code === 200 ? entity.data?.imageUrl : null;
-    return url ? url : null;
-  } catch {
-    return null;
-  }
+/** The advert's picture address, or none; a request module that does not arrive counts as no advert. */
+function startAdImage(): Promise<string | null> {
+  return import("./start_ad_image").then(
+    ({ loadStartAdImage }) => loadStartAdImage(),
+    () => null,
+  );
 }
 
 /** The advert over the built-in picture; one that fails to load leaves the built-in picture. */
@@ -65,7 +58,7 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
 
   useEffect(() => {
     let alive = true;
-    void loadStartAdImage().then((url) => {
+    void startAdImage().then((url) => {
       // A reply after the splash screen has gone is ignored.
       if (alive && url) setImageUrl(url);
     });
