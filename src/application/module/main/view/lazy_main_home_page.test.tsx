@@ -1,18 +1,17 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const mounts: string[] = [];
-vi.mock("./main_home_page", () => {
-  function MainHomePage() {
-    useEffect(() => {
-      mounts.push("shell");
-    }, []);
-    return <div data-testid="main-home-page" />;
-  }
-  MainHomePage.routeName = "/index";
-  return { MainHomePage };
-});
+
+function MainHomePage() {
+  useEffect(() => {
+    mounts.push("shell");
+  }, []);
+  return <div data-testid="main-home-page" />;
+}
+MainHomePage.routeName = "/index";
+const shellModule = () => ({ MainHomePage });
 
 // Each test starts from a script that has not been fetched yet.
 async function freshModule() {
@@ -23,6 +22,12 @@ async function freshModule() {
 describe("LazyMainHomePage", () => {
   beforeEach(() => {
     mounts.length = 0;
+    vi.doMock("./main_home_page", shellModule);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.doUnmock("./main_home_page");
   });
 
   it("keeps the splash screen's look until the shell's script is there, then mounts one shell", async () => {
@@ -30,9 +35,9 @@ describe("LazyMainHomePage", () => {
     const { container } = render(<LazyMainHomePage />);
     expect(screen.queryByTestId("main-home-page")).toBeNull();
     expect(container.querySelectorAll("svg")).toHaveLength(2);
-    expect(await screen.findByTestId("main-home-page")).toBeInTheDocument();
+    await vi.waitFor(() => expect(mounts).toEqual(["shell"]));
+    expect(screen.getByTestId("main-home-page")).toBeInTheDocument();
     expect(container.querySelector("svg")).toBeNull();
-    expect(mounts).toEqual(["shell"]);
   });
 
   it("after the prefetch mounts the shell in its first frame, with no stand-in", async () => {
@@ -44,6 +49,21 @@ describe("LazyMainHomePage", () => {
     rerender(<LazyMainHomePage />);
     await act(async () => {});
     expect(mounts).toEqual(["shell"]);
+  });
+
+  it("asks again, a second later, for a script that did not arrive", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.doMock("./main_home_page", () => {
+      throw new Error("offline");
+    });
+    const { LazyMainHomePage } = await freshModule();
+    render(<LazyMainHomePage />);
+    await act(async () => {});
+    expect(screen.queryByTestId("main-home-page")).toBeNull();
+    vi.doMock("./main_home_page", shellModule);
+    await act(async () => vi.advanceTimersByTime(1000));
+    await vi.waitFor(() => expect(mounts).toEqual(["shell"]));
   });
 
   it("fetches the script once however often it is asked", async () => {

@@ -1,17 +1,19 @@
-import { lazy, Suspense, useState } from "react";
+import { useEffect, useState } from "react";
 import { HOME_ROUTE_NAME } from "../../../../framework/util/router/router_util";
 import { SplashBackdrop } from "./splash_backdrop";
 
 type ShellModule = typeof import("./main_home_page");
+
+const RETRY_MS = 1000;
 
 let loaded: ShellModule | null = null;
 let loading: Promise<ShellModule> | null = null;
 
 /**
  * Loads the tab shell's script (the shell, its tab pages, the user centre
- * and the login flow), once. The root page starts it right after the
- * splash screen's first frame, so the splash paints without waiting for it
- * and a skip finds it ready. A failed load is tried again on the next call.
+ * and the login flow), once. The root page starts it as soon as the splash
+ * screen is up, so the splash paints without waiting for it and a skip
+ * finds it ready. A failed load is tried again on the next call.
  */
 export function prefetchMainHomePage(): Promise<ShellModule> {
   loading ??= import("./main_home_page").then(
@@ -27,22 +29,39 @@ export function prefetchMainHomePage(): Promise<ShellModule> {
   return loading;
 }
 
-const LazyShell = lazy(() => prefetchMainHomePage().then((module) => ({ default: module.MainHomePage })));
-
 /**
  * The tab shell, route "/index", as the splash screen and the router open
- * it: the shell itself once its script is there, the splash screen's look
- * until then.
+ * it: the shell itself once its script is there (normally at once), the
+ * splash screen's look until then. Not a suspending lazy component: React
+ * holds back content that replaces a fallback for up to 300 ms, which a skip
+ * would see as a pause on the splash.
  */
 export function LazyMainHomePage() {
-  // Decided once per mount: moving from the lazy path to the direct one
-  // later would mount a second shell in place of the first.
-  const [ready] = useState(() => loaded);
-  if (ready) return <ready.MainHomePage />;
-  return (
-    <Suspense fallback={<SplashBackdrop />}>
-      <LazyShell />
-    </Suspense>
-  );
+  const [shell, setShell] = useState(() => loaded);
+
+  useEffect(() => {
+    if (shell) return;
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      prefetchMainHomePage().then(
+        (module) => {
+          if (alive) setShell(module);
+        },
+        (error: unknown) => {
+          if (import.meta.env.DEV) console.warn("the tab shell could not be loaded", error);
+          // A script that did not arrive is asked for again while this page waits for it.
+          if (alive) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      alive = false;
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [shell]);
+
+  return shell ? <shell.MainHomePage /> : <SplashBackdrop />;
 }
 LazyMainHomePage.routeName = HOME_ROUTE_NAME;

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { isValidElement, useEffect } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { Bloc, useBloc } from "../../../../platform/bloc";
 import { navigatorKey, resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
@@ -27,7 +27,6 @@ describe("MaterialMainPage", () => {
     window.__appExit = undefined;
     vi.mocked(prefetchMainHomePage).mockClear();
   });
-  afterEach(() => vi.useRealTimers());
 
   it("opens the splash screen as the root navigator's first route, given a new shell to open next", () => {
     render(<MaterialMainPage />);
@@ -40,14 +39,10 @@ describe("MaterialMainPage", () => {
     expect(screen.getByTestId("splash-screen")).toBeVisible();
   });
 
-  it("fetches the shell and the application component once the splash has painted, keeping the splash mounted", async () => {
-    vi.useFakeTimers();
+  it("fetches the shell and the application component once the splash is up, keeping the splash mounted", async () => {
     const lookups = vi.spyOn(ApplicationBloc, "instance", "get");
     render(<MaterialMainPage />);
     const splash = screen.getByTestId("splash-screen");
-    expect(prefetchMainHomePage).not.toHaveBeenCalled();
-    expect(lookups).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(50));
     expect(prefetchMainHomePage).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(lookups).toHaveBeenCalledOnce());
     await act(async () => {});

@@ -5,7 +5,6 @@ import { installBackButton } from "../../../../platform/app/back_button";
 import { navigatorKey } from "../../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../../platform/navigator/navigator_view";
 import type { ApplicationBloc } from "../../../common/service/application/application_bloc";
-import { afterFirstFrame } from "./after_first_frame";
 import { ApplicationScope } from "./application_scope";
 import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { SplashScreen } from "./splash_screen";
@@ -19,7 +18,7 @@ function warnInDevelopment(what: string, error: unknown): void {
  * splash screen that goes on to a fresh tab shell, and hands the app-wide
  * application component to the whole tree. Neither the shell nor the
  * application component (whose creation starts the SDKs) is part of the
- * first screen's script: both are fetched once the splash screen has painted.
+ * first screen's script: both are fetched once the splash screen is up.
  */
 export function MaterialMainPage() {
   const [navigator] = useState(() => navigatorKey.currentState);
@@ -36,18 +35,17 @@ export function MaterialMainPage() {
     return null;
   });
 
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        import("../../../common/service/application/application_bloc").then(
-          ({ ApplicationBloc }) => setApplicationBloc(ApplicationBloc.instance),
-          (error: unknown) => warnInDevelopment("the application component could not be loaded", error),
-        );
-        // Only a head start: a failure here is met again where the shell is opened.
-        prefetchMainHomePage().catch(() => {});
-      }),
-    [],
-  );
+  // After the first commit: the fetches cannot hold up the splash screen's
+  // first frame, and (unlike an animation frame) they start in a page that
+  // is not being drawn as well.
+  useEffect(() => {
+    import("../../../common/service/application/application_bloc").then(
+      ({ ApplicationBloc }) => setApplicationBloc(ApplicationBloc.instance),
+      (error: unknown) => warnInDevelopment("the application component could not be loaded", error),
+    );
+    // Only a head start: a failure here is met again where the shell is opened.
+    prefetchMainHomePage().catch(() => {});
+  }, []);
 
   useEffect(() => {
     navigator.onExit = () => exitApp(0);
