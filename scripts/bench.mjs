@@ -1,7 +1,8 @@
 // `npm run bench`: a benchmark, not a test. In headless chromium with the
 // CPU slowed 4×, it loads the built app and an empty React page built the
-// same way, several times each, and prints the medians of each measurement,
-// their ratio and the app's initial JavaScript (gzip).
+// same way, several times each (taking turns, after one untimed load of
+// each), and prints the medians of each measurement, their ratio and the
+// app's initial JavaScript (gzip).
 //
 //   npm run bench                  # 5 runs of each page
 //   npm run bench -- --runs 9      # more runs
@@ -153,23 +154,39 @@ try {
   }
 
   browser = await playwright.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const samples = {};
-  for (const [pageId, target] of Object.entries(pages)) {
-    const metrics = METRICS.filter((metric) => metric.pages.includes(pageId));
-    for (let index = 0; index < RUNS; index += 1) {
-      // A new context per load: an empty cache and empty storage, like a first start.
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  /** One load of a page as on a first start: a new context (an empty cache and storage), the CPU slowed. */
+  async function load(target, afterLoad) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
       await page.goto(target.url, { waitUntil: "load" });
-      for (const metric of metrics) {
-        const value = await metric.measure(page, { pageId, run: index });
-        samples[metric.id] ??= {};
-        samples[metric.id][pageId] ??= [];
-        samples[metric.id][pageId].push(value);
-      }
+      await afterLoad(page);
+    } finally {
       await context.close();
+    }
+  }
+
+  // One untimed load of each page first: the browser's own costs of its
+  // first navigations (starting its network service, filling its font
+  // caches) would otherwise fall on whichever page is measured first.
+  for (const target of Object.values(pages)) await load(target, (page) => firstContentfulPaint(page));
+
+  const samples = {};
+  // The pages take turns, so a change in the machine's load during the run
+  // (it is shared) falls on both pages alike instead of on one of them.
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const [pageId, target] of Object.entries(pages)) {
+      const metrics = METRICS.filter((metric) => metric.pages.includes(pageId));
+      await load(target, async (page) => {
+        for (const metric of metrics) {
+          const value = await metric.measure(page, { pageId, run: index });
+          samples[metric.id] ??= {};
+          samples[metric.id][pageId] ??= [];
+          samples[metric.id][pageId].push(value);
+        }
+      });
     }
   }
 
