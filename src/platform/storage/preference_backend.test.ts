@@ -12,6 +12,11 @@ vi.mock("./capacitor_preferences_store", () => ({
     return stores.plain;
   },
 }));
+vi.mock("./browser_preferences_store", () => ({
+  get browserPreferencesStore() {
+    return stores.plain;
+  },
+}));
 vi.mock("./secure_store", () => ({
   get deviceSecureStore() {
     return stores.secure;

@@ -1,4 +1,5 @@
 import { hostPlatform } from "../screen/host_platform";
+import { browserPreferencesStore } from "./browser_preferences_store";
 import { capacitorPreferencesStore } from "./capacitor_preferences_store";
 import type { KeyValueStore } from "./key_value_store";
 import { deviceSecureStore } from "./secure_store";
@@ -66,8 +67,8 @@ let override: PreferenceBackend | null = null;
 /** The backend of this host: a device keeps the secret keys in its secure store. */
 export function preferenceBackend(): PreferenceBackend {
   if (override) return override;
-  const secure = hostPlatform() === "web" ? null : deviceSecureStore;
-  return createPreferenceBackend(capacitorPreferencesStore, secure);
+  if (hostPlatform() === "web") return createPreferenceBackend(browserPreferencesStore, null);
+  return createPreferenceBackend(capacitorPreferencesStore, deviceSecureStore);
 }
 
 /** Tests put a backend of their own in place (null restores the host's). */
