@@ -53,6 +53,15 @@ async function fillSmsForm(page: Page, mobile: string): Promise<void> {
   await expect(form.getByRole("button", { name: "同意协议" })).toHaveAttribute("aria-pressed", "true");
 }
 
+/** From a fresh start, through the consent and the SMS form, to a submitted login of `mobile`. */
+async function submitSmsLogin(page: Page, mobile: string): Promise<void> {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  await fillSmsForm(page, mobile);
+  await page.getByRole("button", { name: "确认登录" }).click();
+}
+
 test("an SMS login from 我的: the checks, the code's countdown, the loading dialog and a fresh shell", async ({
   page,
   standIn,
@@ -117,11 +126,7 @@ test("an SMS login from 我的: the checks, the code's countdown, the loading di
 test("a frozen account: 账号被冻结 over the form, which neither Back nor a tap outside closes", async ({
   page,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  await fillSmsForm(page, "13700137000");
-  await page.getByRole("button", { name: "确认登录" }).click();
+  await submitSmsLogin(page, "13700137000");
 
   const frozen = page.locator('[data-route="FreezeDialog"]');
   await expect(frozen.getByText("账号被冻结")).toBeVisible();
@@ -139,11 +144,7 @@ test("a frozen account: 账号被冻结 over the form, which neither Back nor a 
 });
 
 test("a deregistered account: the server's message, and 好的 ends the app", async ({ page }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  await fillSmsForm(page, "13600136000");
-  await page.getByRole("button", { name: "确认登录" }).click();
+  await submitSmsLogin(page, "13600136000");
 
   const gone = page.locator('[data-route="UnsubscribedDialog"]');
   await expect(gone.getByText("该账号已注销，如有疑问请联系客服")).toBeVisible();
@@ -157,11 +158,7 @@ test("a login that may still name an inviter: the inviter dialog's checks, then 
   page,
   standIn,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  await fillSmsForm(page, "13900139000");
-  await page.getByRole("button", { name: "确认登录" }).click();
+  await submitSmsLogin(page, "13900139000");
 
   const inviter = page.locator('[data-route="WriteInviterDialog"]');
   await expect(inviter.getByText("邀请人手机号")).toBeVisible();
