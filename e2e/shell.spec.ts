@@ -35,7 +35,7 @@ test.describe("splash screen", () => {
 
   test("shows the server's start advert", async ({ page, standIn }) => {
     await page.goto("/");
-    const advert = splash(page).locator("img");
+    const advert = splash(page).locator('img[data-picture="advert"]');
     await expect(advert).toHaveAttribute("src", `${standIn.url}/images/start_ad.svg`);
   });
 
@@ -55,7 +55,7 @@ test.describe("splash screen", () => {
     await standIn.setFault("content/ad/info", { status: 502 });
     await page.goto("/");
     await expect(splash(page).getByRole("button", { name: "跳过 5" })).toBeVisible();
-    await expect(splash(page).locator("img")).toHaveCount(0);
+    await expect(splash(page).locator('img[data-picture="advert"]')).toHaveCount(0);
     await page.clock.runFor(5_100);
     await expect(shell(page)).toBeVisible();
   });

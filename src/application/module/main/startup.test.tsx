@@ -124,7 +124,9 @@ describe("startup", () => {
 
   it("shows the splash screen's first frame while the package query hangs", async () => {
     await startOn("web");
-    expect(container.querySelector('[data-testid="splash-screen"]')).toHaveTextContent("知理岛");
+    expect(
+      container.querySelector('[data-testid="splash-screen"] [data-picture="built-in"]'),
+    ).toBeInTheDocument();
     expect(Package.current).toBeNull();
   });
 

@@ -34,10 +34,10 @@ describe("LazyMainHomePage", () => {
     const { LazyMainHomePage } = await freshModule();
     const { container } = render(<LazyMainHomePage />);
     expect(screen.queryByTestId("main-home-page")).toBeNull();
-    expect(container.querySelectorAll("svg")).toHaveLength(2);
+    expect(container.querySelectorAll('[data-picture="built-in"]')).toHaveLength(2);
     await vi.waitFor(() => expect(mounts).toEqual(["shell"]));
     expect(screen.getByTestId("main-home-page")).toBeInTheDocument();
-    expect(container.querySelector("svg")).toBeNull();
+    expect(container.querySelector('[data-picture="built-in"]')).toBeNull();
   });
 
   it("after the prefetch mounts the shell in its first frame, with no stand-in", async () => {
@@ -45,7 +45,7 @@ describe("LazyMainHomePage", () => {
     await prefetchMainHomePage();
     const { container, rerender } = render(<LazyMainHomePage />);
     expect(screen.getByTestId("main-home-page")).toBeInTheDocument();
-    expect(container.querySelector("svg")).toBeNull();
+    expect(container.querySelector('[data-picture="built-in"]')).toBeNull();
     rerender(<LazyMainHomePage />);
     await act(async () => {});
     expect(mounts).toEqual(["shell"]);

@@ -74,7 +74,7 @@ describe("SplashScreen", () => {
     startSplash();
     // The request's module is loaded once the screen is up.
     const picture = await vi.waitFor(() => {
-      const found = screen.getByTestId("splash-screen").querySelector("img");
+      const found = screen.getByTestId("splash-screen").querySelector('img[data-picture="advert"]');
       expect(found).not.toBeNull();
       return found;
     });
@@ -91,7 +91,7 @@ describe("SplashScreen", () => {
     const navigator = startSplash();
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     await act(async () => {});
-    expect(screen.getByTestId("splash-screen").querySelector("img")).toBeNull();
+    expect(screen.getByTestId("splash-screen").querySelector('img[data-picture="advert"]')).toBeNull();
     await act(async () => vi.advanceTimersByTime(5100));
     expect(names(navigator)).toEqual(["/index"]);
   });

@@ -27,6 +27,7 @@ function AdvertPicture(props: { url: string }) {
       className={`${styles.picture} ${loaded ? styles.loaded : ""}`}
       src={props.url}
       alt=""
+      data-picture="advert"
       onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}
     />
