@@ -85,6 +85,11 @@ describe("BlocTextField", () => {
     expect(screen.getByPlaceholderText("名字")).toHaveValue("张三");
   });
 
+  it("leaves the keyboard's action key to the platform", () => {
+    render(<BlocTextField bloc={new InputBloc("描述")} />);
+    expect(screen.getByPlaceholderText("描述")).not.toHaveAttribute("enterkeyhint");
+  });
+
   it("shows no hint without one", () => {
     const bloc = new InputBloc(null);
     render(<BlocTextField bloc={bloc} />);

@@ -21,6 +21,8 @@ export function BlocTextField(props: { bloc: BaseInputBloc; label?: string }) {
           maxLength={bloc.maxLength}
           controller={bloc.controller}
           textInputType={bloc.textInputType}
+          // A multi-line field keeps its new-line key.
+          textInputAction={null}
           valueChanged={(text) => bloc.valuesChange(text)}
           label={label}
         />

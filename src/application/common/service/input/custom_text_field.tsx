@@ -29,7 +29,8 @@ export interface CustomTextFieldProps {
   focus?: FocusNode | undefined;
   maxLength?: number | null | undefined;
   obscureText?: boolean | undefined;
-  textInputAction?: TextInputAction | undefined;
+  /** The keyboard's action key; "done" when absent, the platform's own for null. */
+  textInputAction?: TextInputAction | null | undefined;
   textInputType?: TextInputType | null | undefined;
   valueChanged?: ((text: string) => void) | undefined;
   /** A name for assistive technology and tests when the hint is not enough. */
@@ -111,7 +112,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     "aria-label": label ?? hint ?? undefined,
     maxLength: maxLength ?? undefined,
     inputMode: INPUT_MODES[keyboard],
-    enterKeyHint: textInputAction,
+    enterKeyHint: textInputAction ?? undefined,
     autoComplete: "off",
     onChange,
     onFocus,
