@@ -13,7 +13,7 @@ const chromiumArgs = (process.env.CHROMIUM_ARGS ?? "").split(" ").filter(Boolean
 
 export default defineConfig({
   testDir: "e2e",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   // One stand-in server serves every test and its faults are per path, so
   // the journeys run one at a time; each gets a fresh browser context.
   workers: 1,

@@ -1,5 +1,5 @@
 // `npm run test:e2e [-- <playwright args>]`: only the browser tests, e.g.
-// `npm run test:e2e -- e2e/startup.spec.ts`.
+// `npm run test:e2e -- e2e/startup.e2e.ts`.
 import { ensureDependencies } from "./lib/dependencies.mjs";
 import { stopServersOnExit } from "./lib/process.mjs";
 

@@ -2,7 +2,7 @@ export { type DialogOptions, showBottomSheet, showDialog } from "./dialogs";
 export { navigatorKey, resetNavigatorForTests } from "./navigator_key";
 export { NavigatorState } from "./navigator_state";
 export { NavigatorView } from "./navigator_view";
-export { Route, type RouteKind, type RouteSpec, type WillPopHandler } from "./route";
+export { Route, type RouteKind, type RouteOptions, type WillPopHandler } from "./route";
 export {
   RouteContext,
   type RouteContextValue,

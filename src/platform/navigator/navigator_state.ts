@@ -1,4 +1,4 @@
-import { Route, type RouteSpec } from "./route";
+import { Route, type RouteOptions } from "./route";
 
 type Listener = () => void;
 
@@ -47,8 +47,8 @@ export class NavigatorState {
     return this.#routes.length > 1;
   }
 
-  push(spec: RouteSpec): Route {
-    const route = new Route(spec);
+  push(options: RouteOptions): Route {
+    const route = new Route(options);
     this.#set([...this.#routes, route]);
     return route;
   }
@@ -61,8 +61,8 @@ export class NavigatorState {
   }
 
   /** Replaces the top route. */
-  pushReplacement(spec: RouteSpec): Route {
-    const route = new Route(spec);
+  pushReplacement(options: RouteOptions): Route {
+    const route = new Route(options);
     this.#set([...this.#routes.slice(0, -1), route]);
     return route;
   }
@@ -72,10 +72,10 @@ export class NavigatorState {
    * left the stack, nothing happens and none is returned: a late second
    * replacement can never stack a second page.
    */
-  replaceRoute(oldRoute: Route, spec: RouteSpec): Route | undefined {
+  replaceRoute(oldRoute: Route, options: RouteOptions): Route | undefined {
     const index = this.#routes.indexOf(oldRoute);
     if (index < 0) return undefined;
-    const route = new Route(spec);
+    const route = new Route(options);
     const next = [...this.#routes];
     next[index] = route;
     this.#set(next);
@@ -86,8 +86,8 @@ export class NavigatorState {
    * Pushes a route, then removes the routes beneath it from the top down
    * until `keep` answers true for one; that route and all beneath it stay.
    */
-  pushAndRemoveUntil(spec: RouteSpec, keep: (route: Route) => boolean): Route {
-    const route = new Route(spec);
+  pushAndRemoveUntil(options: RouteOptions, keep: (route: Route) => boolean): Route {
+    const route = new Route(options);
     let cut = this.#routes.length;
     while (cut > 0) {
       const candidate = this.#routes[cut - 1] as Route;

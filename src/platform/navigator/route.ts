@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 export type RouteKind = "page" | "dialog" | "sheet";
 
 /** What a caller gives to push a route. */
-export interface RouteSpec {
+export interface RouteOptions {
   /** The route's name: a page's `routeName` ("/index" for the tab shell). */
   name: string;
   kind?: RouteKind;
@@ -28,12 +28,12 @@ export class Route {
   readonly barrierColor: string;
   readonly #willPop = new Set<WillPopHandler>();
 
-  constructor(spec: RouteSpec) {
-    this.name = spec.name;
-    this.kind = spec.kind ?? "page";
-    this.build = spec.build;
-    this.barrierDismissible = spec.barrierDismissible ?? true;
-    this.barrierColor = spec.barrierColor ?? "rgba(0, 0, 0, 0.54)";
+  constructor(options: RouteOptions) {
+    this.name = options.name;
+    this.kind = options.kind ?? "page";
+    this.build = options.build;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? "rgba(0, 0, 0, 0.54)";
   }
 
   /** Registers a back-key guard on this route; returns its removal. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import type { RouteSpec } from "../../../platform/navigator/route";
+import type { RouteOptions } from "../../../platform/navigator/route";
 import type { RouteContextValue } from "../../../platform/navigator/route_context";
 
 /** A page component carries its route name; minified class names can't be relied on. */
@@ -21,7 +21,7 @@ export function routeNameOf(page: ReactElement): string {
   throw new Error("A pushed page needs a static routeName");
 }
 
-function specOf(page: ReactElement): RouteSpec {
+function routeOptionsOf(page: ReactElement): RouteOptions {
   return { name: routeNameOf(page), kind: "page", build: () => page };
 }
 
@@ -45,7 +45,7 @@ export class RouterUtil {
   // Operations on a given view's route.
 
   push(context: RouteContextValue, page: ReactElement): void {
-    context.navigator.push(specOf(page));
+    context.navigator.push(routeOptionsOf(page));
   }
 
   /**
@@ -53,7 +53,7 @@ export class RouterUtil {
    * (a second tap during the transition) replaces nothing.
    */
   pushReplacement(context: RouteContextValue, page: ReactElement): void {
-    context.navigator.replaceRoute(context.route, specOf(page));
+    context.navigator.replaceRoute(context.route, routeOptionsOf(page));
   }
 
   /** Pops the view's own route when it is still the top one. */
@@ -64,11 +64,11 @@ export class RouterUtil {
   // Operations on the global navigator.
 
   keyPush(page: ReactElement): void {
-    this.nav.push(specOf(page));
+    this.nav.push(routeOptionsOf(page));
   }
 
   keyPushReplacement(page: ReactElement): void {
-    this.nav.pushReplacement(specOf(page));
+    this.nav.pushReplacement(routeOptionsOf(page));
   }
 
   /** Pops the current route, a page or an open dialog. */
@@ -83,7 +83,7 @@ export class RouterUtil {
    */
   keyPushAndRemoveUntil(page: ReactElement, name: string, options?: { isBackEnd?: boolean }): void {
     const isBackEnd = options?.isBackEnd;
-    this.nav.pushAndRemoveUntil(specOf(page), (route) =>
+    this.nav.pushAndRemoveUntil(routeOptionsOf(page), (route) =>
       isBackEnd === undefined ? route.name === name : isBackEnd,
     );
   }
