@@ -4,6 +4,7 @@ import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
 import type { WillPopHandler } from "../../../../platform/navigator/route";
 import { useOptionalRouteContext, useWillPop } from "../../../../platform/navigator/route_context";
+import { CloseIcon } from "../icon/standard_icons";
 import styles from "./dialog.module.css";
 import { DialogScreen, type MainAxisAlignment } from "./dialog_screen";
 
@@ -18,14 +19,6 @@ export interface DefaultDialogProps {
   /** The back-key guard; without one the back key closes the dialog. */
   onWillPop?: WillPopHandler | undefined;
   showClose?: boolean | undefined;
-}
-
-function CloseIcon() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 5l14 14M19 5 5 19" stroke="#e0e0e0" strokeWidth={2.4} strokeLinecap="round" />
-    </svg>
-  );
 }
 
 /** The generic dialog frame: the caller's content in a white rounded box, an optional close icon above. */
@@ -60,7 +53,7 @@ export function DefaultDialog(props: DefaultDialogProps) {
             aria-label="关闭"
             onClick={close}
           >
-            <CloseIcon />
+            <CloseIcon size={22} color="#e0e0e0" />
           </button>
         </div>
       ) : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
 import { UI } from "../../../../framework/util/ui";
+import { RightArrowIcon } from "../icon/standard_icons";
 import { DefaultText } from "../text/default_text";
 import styles from "./item.module.css";
 
@@ -10,22 +11,6 @@ export interface DefaultItemWidgetProps {
   onTap?: (() => void) | undefined;
   title: string;
   trailing?: ReactNode;
-}
-
-function RightArrow() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#cccccc"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="m9 5 7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
 }
 
 /** A white menu row: leading view, title, trailing view and, with an action, an arrow. */
@@ -43,7 +28,7 @@ export function DefaultItemWidget(props: DefaultItemWidgetProps) {
       </div>
       {trailing}
       <div style={{ width: UI.sWidth(12), flex: "none" }} />
-      {onTap ? <RightArrow /> : null}
+      {onTap ? <RightArrowIcon /> : null}
     </CustomClickWidget>
   );
 }
