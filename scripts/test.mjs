@@ -30,7 +30,12 @@ const exitCode = async (command, args) => (await run(command, args)).code === 0;
 if (await step("install", ensureDependencies)) {
   // Loaded only now: it needs nothing installed, but keeps this file's start light.
   const { runBrowserTests } = await import("./lib/browser_tests.mjs");
-  await step("typecheck (tsc --noEmit)", () => exitCode(bin("tsc"), ["--noEmit"]));
+  // The app, its tests and configs; then tools/ (the stand-in's JavaScript checked from its JSDoc).
+  await step("typecheck (tsc --noEmit, app and tools)", async () => {
+    const app = await exitCode(bin("tsc"), ["--noEmit"]);
+    const tools = await exitCode(bin("tsc"), ["--noEmit", "-p", "tools"]);
+    return app && tools;
+  });
   await step("lint (biome ci .)", () => exitCode(bin("biome"), ["ci", "."]));
   await step("unit and component tests (vitest run)", () => exitCode(bin("vitest"), ["run"]));
   await step("browser tests (vite build, stand-in, vite preview, playwright)", async () => {

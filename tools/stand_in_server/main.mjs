@@ -1,7 +1,13 @@
 #!/usr/bin/env node
-// Command line of the stand-in: node tools/stand_in_server/main.mjs [--port 8790] [--host 127.0.0.1] [--quiet]
+// Command line of the stand-in:
+// node tools/stand_in_server/main.mjs [--port 8790] [--host 127.0.0.1] [--quiet] [--test-routes]
+// `--test-routes` also serves the routes only tests ask for; `npm start` leaves it off.
 import { startStandInServer } from "./server.mjs";
 
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   if (at === -1) return fallback;
@@ -17,8 +23,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const host = option("host", "127.0.0.1");
 const quiet = process.argv.includes("--quiet");
+const testRoutes = process.argv.includes("--test-routes");
 
-const server = await startStandInServer({ port, host, quiet });
+const server = await startStandInServer({ port, host, quiet, testRoutes });
 console.log(`stand-in server listening on ${server.url}`);
 
 let stopping = false;

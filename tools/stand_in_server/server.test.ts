@@ -4,14 +4,21 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "./server.mjs";
+import { type StandInServer, startStandInServer, TENANT_HEADER } from "./server.mjs";
 
 let dir: string;
 let server: StandInServer;
 
 const api = (path: string, init?: RequestInit) => fetch(`${server.url}/vemtaris-api/app/${path}`, init);
-const control = (path: string, body: unknown) =>
-  fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
+const control = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, { method: "POST", headers, body: JSON.stringify(body) }).then((r) =>
+    r.json(),
+  );
+
+/** Turns of the event loop (not of the clock) until `done()` holds: the server runs in this process. */
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((next) => setImmediate(next));
+}
 
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), "stand-in-"));
@@ -99,16 +106,32 @@ describe("faults", () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
-  it("delayMs holds the reply back", async () => {
-    server.control.setFault("thing/get", { delayMs: 80 });
-    const started = Date.now();
-    await api("thing/get");
-    expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+  it("delayMs holds the reply back until its time has passed", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      server.control.setFault("thing/get", { delayMs: 1000 });
+      let answered = false;
+      const reply = api("thing/get").then((response) => {
+        answered = true;
+        return response;
+      });
+      await until(() => server.control.requests.length === 1);
+      vi.advanceTimersByTime(999);
+      for (let turn = 0; turn < 50; turn++) await new Promise((next) => setImmediate(next));
+      expect(answered).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect((await reply).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("hang never answers, and { clear: true } over HTTP ends the fault", async () => {
     server.control.setFault("thing/get", { hang: true });
-    const hung = api("thing/get", { signal: AbortSignal.timeout(100) });
+    const abort = new AbortController();
+    const hung = api("thing/get", { signal: abort.signal });
+    await until(() => server.control.requests.length === 1);
+    abort.abort();
     await expect(hung).rejects.toThrow();
     await control("/stand-in/control", { path: "thing/get", clear: true });
     expect((await api("thing/get")).status).toBe(200);
@@ -164,11 +187,78 @@ describe("CORS, pages and pictures", () => {
   });
 });
 
+describe("tenants", () => {
+  const as = (tenant: string) => ({ [TENANT_HEADER]: tenant });
+  const add = (name: string, headers: Record<string, string>) =>
+    api("thing/add", {
+      method: "POST",
+      headers: { "content-type": "application/json", ...headers },
+      body: JSON.stringify({ name }),
+    }).then((r) => r.json());
+  const requestsOf = (headers: Record<string, string>) =>
+    fetch(`${server.url}/stand-in/requests`, { headers }).then(
+      (r) => r.json() as Promise<{ path: string }[]>,
+    );
+
+  afterEach(async () => {
+    for (const tenant of ["a", "b"]) await control("/stand-in/forget", {}, as(tenant));
+  });
+
+  it("keeps each tenant's data, faults and requests apart, and apart from the shared ones", async () => {
+    expect(await add("a1", as("a"))).toMatchObject({ data: ["x", "a1"] });
+    expect(await add("b1", as("b"))).toMatchObject({ data: ["x", "b1"] });
+    expect(server.db.things).toEqual(["x"]);
+
+    await control("/stand-in/control", { path: "thing/get", status: 503 }, as("a"));
+    expect((await api("thing/get", { headers: as("a") })).status).toBe(503);
+    expect((await api("thing/get", { headers: as("b") })).status).toBe(200);
+    expect((await api("thing/get")).status).toBe(200);
+
+    expect((await requestsOf(as("b"))).map((r) => r.path)).toEqual(["thing/add", "thing/get"]);
+    expect(server.control.requests.map((r) => r.path)).toEqual(["thing/get"]);
+  });
+
+  it("resets and forgets one tenant only", async () => {
+    await add("a1", as("a"));
+    await add("b1", as("b"));
+    await control("/stand-in/reset", {}, as("a"));
+    expect(await requestsOf(as("a"))).toEqual([]);
+    expect(await add("a2", as("a"))).toMatchObject({ data: ["x", "a2"] });
+    await control("/stand-in/forget", {}, as("b"));
+    expect(await add("b2", as("b"))).toMatchObject({ data: ["x", "b2"] });
+  });
+
+  it("a preflight allows the tenant header", async () => {
+    const preflight = await api("thing/get", {
+      method: "OPTIONS",
+      headers: { origin: "http://app.test", "access-control-request-headers": TENANT_HEADER },
+    });
+    expect(preflight.headers.get("access-control-allow-headers")).toBe(TENANT_HEADER);
+  });
+});
+
 describe("the project's own routes and seeds", () => {
-  it("all load without an error", async () => {
+  it("all load without an error, the tests' own routes too", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const real = await startStandInServer({ port: 0, quiet: true });
+    const real = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
     await real.close();
     expect(errors.mock.calls).toEqual([]);
+  });
+
+  it.each([
+    [false, 404],
+    [true, 200],
+  ])("with testRoutes %s the tests' own routes answer HTTP %i", async (testRoutes, status) => {
+    const real = await startStandInServer({ port: 0, quiet: true, testRoutes });
+    try {
+      for (const path of ["test/echo", "test/whoami", "test/provider/user"]) {
+        const reply = await fetch(`${real.url}/vemtaris-api/app/${path}`, {
+          headers: { token: "stand-in-token-1" },
+        });
+        expect([path, reply.status]).toEqual([path, status]);
+      }
+    } finally {
+      await real.close();
+    }
   });
 });

@@ -2,36 +2,60 @@
 // and deregistered accounts, and naming an inviter. What changes while the
 // server runs (codes sent, accounts created, inviters named) lives in `db`
 // under "login…" members made on first use, so a reset forgets it.
+/** @import { StandInApi, StandInContext, StandInDb, StandInUser } from "../types.d.mts" */
 
 const REFUSED = 10001;
 const DEREGISTERED = 10002;
 const FROZEN = 10003;
 const MOBILE = /^1[0-9]{10}$/;
 
+/**
+ * @param {StandInDb} db
+ * @returns {Record<string, { code: string, type: number }>}
+ */
 function sentCodes(db) {
   db.loginSentCodes ??= {};
   return db.loginSentCodes;
 }
 
+/**
+ * @param {StandInDb} db
+ * @returns {Record<string, number>}
+ */
 function namedInviters(db) {
   db.loginNamedInviters ??= {};
   return db.loginNamedInviters;
 }
 
+/**
+ * @param {StandInDb} db
+ * @param {string} mobile
+ * @returns {{ mobile: string, state: string, invitation: boolean, message?: string } | null}
+ */
 function accountOf(db, mobile) {
-  return (db.loginAccounts ?? []).find((a) => a.mobile === mobile) ?? null;
+  return (db.loginAccounts ?? []).find((/** @type {{ mobile: string }} */ a) => a.mobile === mobile) ?? null;
 }
 
+/**
+ * @param {StandInDb} db
+ * @param {unknown} mobile
+ * @returns {StandInUser | null}
+ */
 function userOfMobile(db, mobile) {
-  return (db.users ?? []).find((u) => u && u.mobile === mobile) ?? null;
+  return (db.users ?? []).find((/** @type {StandInUser | null} */ u) => u && u.mobile === mobile) ?? null;
 }
 
-/** The seeded user of that number, or a new account (a first login registers it). */
+/**
+ * The seeded user of that number, or a new account (a first login registers it).
+ * @param {StandInDb} db
+ * @param {string} mobile
+ * @returns {StandInUser}
+ */
 function userForLogin(db, mobile) {
   const known = userOfMobile(db, mobile);
   if (known) return known;
   db.users ??= [];
-  const id = Math.max(0, ...db.users.map((u) => Number(u?.id) || 0)) + 1;
+  const id = Math.max(0, ...db.users.map((/** @type {StandInUser | null} */ u) => Number(u?.id) || 0)) + 1;
   const user = {
     id,
     token: `stand-in-token-${id}`,
@@ -48,19 +72,31 @@ function userForLogin(db, mobile) {
   return user;
 }
 
+/**
+ * @param {StandInDb} db
+ * @param {StandInUser} user
+ */
 function mayNameInviter(db, user) {
   const account = accountOf(db, user.mobile);
   return account?.invitation === true && !Object.hasOwn(namedInviters(db), String(user.id));
 }
 
-/** The refusals that every login answers alike, or null for an account that may log in. */
+/**
+ * The refusals that every login answers alike, or null for an account that may log in.
+ * @param {StandInContext} ctx
+ * @param {string} mobile
+ */
 function refusalOf(ctx, mobile) {
   const account = accountOf(ctx.db, mobile);
   if (account?.state === "frozen") return ctx.fail(FROZEN, ctx.db.loginMessages.frozen);
-  if (account?.state === "deregistered") return ctx.fail(DEREGISTERED, account.message);
+  if (account?.state === "deregistered") return ctx.fail(DEREGISTERED, account.message ?? "");
   return null;
 }
 
+/**
+ * @param {StandInContext} ctx
+ * @param {string} mobile
+ */
 function loggedIn(ctx, mobile) {
   const user = userForLogin(ctx.db, mobile);
   return ctx.ok({
@@ -70,6 +106,7 @@ function loggedIn(ctx, mobile) {
   });
 }
 
+/** @param {StandInApi} api */
 export default function register(api) {
   api.route("login/sms/sendCode", (ctx) => {
     const { mobile, type } = ctx.params;

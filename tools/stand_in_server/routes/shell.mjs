@@ -4,15 +4,25 @@
 // plain `npm start` offers no update; a test that wants one sets a fault or
 // its own seed.
 
+/** @import { StandInApi, StandInContext, StandInUser } from "../types.d.mts" */
+
 const BAD_PARAMS = 10001;
 
-/** A picture of this server as an absolute address, so the app (on another origin) can load it. */
+/**
+ * A picture of this server as an absolute address, so the app (on another origin) can load it.
+ * @param {StandInContext} ctx
+ * @param {unknown} address
+ */
 function absolute(ctx, address) {
   if (typeof address !== "string" || !address.startsWith("/")) return address;
   const host = ctx.headers.host;
   return typeof host === "string" ? `http://${host}${address}` : address;
 }
 
+/**
+ * @param {StandInContext} ctx
+ * @param {StandInUser} user
+ */
 function userRecord(ctx, user) {
   return {
     money: user.money,
@@ -24,6 +34,7 @@ function userRecord(ctx, user) {
   };
 }
 
+/** @param {StandInApi} api */
 export default function register(api) {
   api.route("content/ad/info", (ctx) => {
     const ad = ctx.db.shellStartAds?.[String(ctx.params.actualValue ?? "")] ?? null;

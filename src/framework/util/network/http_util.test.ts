@@ -28,7 +28,7 @@ async function usePreferences(initial: Record<string, boolean | string> = {}) {
 const echoed = (reply: unknown) => (reply as { data: Record<string, unknown> }).data;
 
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
+  server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
 });
 afterAll(async () => {
   await server.close();

@@ -70,7 +70,7 @@ async function refusedAddress(): Promise<string> {
 }
 
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
+  server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
   refusedBaseUrl = await refusedAddress();
 });
 

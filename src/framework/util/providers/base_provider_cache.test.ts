@@ -40,7 +40,7 @@ const store = () => new LocalStorageService(CustomCacheManager.instance);
 let server: StandInServer;
 
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
+  server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
   BaseNetwork.configureForTests({ baseUrl: `${server.url}/vemtaris-api/app/` });
   SharedPreferencesUtil.resetForTests(memoryPreferences({}).backend);
   await SharedPreferencesUtil.getInstance();

@@ -109,7 +109,7 @@ function ProfilePage() {
 let server: StandInServer;
 
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
+  server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
   BaseNetwork.configureForTests({ baseUrl: `${server.url}/vemtaris-api/app/`, receiveTimeoutMs: 1000 });
   SharedPreferencesUtil.resetForTests(memoryPreferences({}).backend);
   await SharedPreferencesUtil.getInstance();

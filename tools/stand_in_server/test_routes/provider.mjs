@@ -16,6 +16,9 @@ const CONFIGS = [
   { integral: 15, id: 3, sort: 3 },
 ];
 
+/** @import { StandInApi } from "../types.d.mts" */
+
+/** @param {StandInApi} api */
 export default function register(api) {
   api.route("test/provider/user", (ctx) => ctx.ok(USER));
   api.route("test/provider/configs", (ctx) => ctx.ok(CONFIGS));

@@ -1,30 +1,34 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startStandInServer } from "../server.mjs";
+import { type StandInServer, startStandInServer } from "../server.mjs";
 
-let server;
-const api = (path) => `${server.url}/vemtaris-api/app/${path}`;
+let server: StandInServer;
 
-async function postJson(path, body, token) {
+/** The API's envelope as a test reads it: `data` is whatever the route answered. */
+// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
+type Reply = { code: number; msg: string; data: any };
+const api = (path: string) => `${server.url}/vemtaris-api/app/${path}`;
+
+async function postJson(path: string, body: unknown, token?: string): Promise<Reply> {
   const response = await fetch(api(path), {
     method: "POST",
     headers: { "content-type": "application/json", ...(token ? { token } : {}) },
     body: JSON.stringify(body),
   });
-  return response.json();
+  return (await response.json()) as Reply;
 }
 
-async function postForm(path, fields, token) {
+async function postForm(path: string, fields: Record<string, string>, token?: string): Promise<Reply> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const response = await fetch(api(path), { method: "POST", headers: token ? { token } : {}, body: form });
-  return response.json();
+  return (await response.json()) as Reply;
 }
 
-async function get(path, token) {
-  return (await fetch(api(path), { headers: token ? { token } : {} })).json();
+async function get(path: string, token?: string): Promise<Reply> {
+  return (await (await fetch(api(path), { headers: token ? { token } : {} })).json()) as Reply;
 }
 
-async function smsLogin(mobile, code = "246810") {
+async function smsLogin(mobile: string, code = "246810"): Promise<Reply> {
   await postJson("login/sms/sendCode", { mobile, type: 1 });
   return postJson("login/loginPhoneAndCode", { mobile, code, inviteId: 0 });
 }

@@ -1,5 +1,8 @@
 // Routes for the framework's own tests: they answer with what they received,
 // so a test can check the client's encodings and headers end to end.
+/** @import { StandInApi } from "../types.d.mts" */
+
+/** @param {StandInApi} api */
 export default function register(api) {
   api.route("test/echo", (ctx) =>
     ctx.ok({

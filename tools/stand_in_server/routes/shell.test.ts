@@ -1,18 +1,22 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startStandInServer } from "../server.mjs";
+import { type StandInServer, startStandInServer } from "../server.mjs";
 
-let server;
+let server: StandInServer;
+
+/** The API's envelope as a test reads it: `data` is whatever the route answered. */
+// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
+type Reply = { code: number; msg: string; data: any };
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, quiet: true });
 });
 afterAll(() => server.close());
 afterEach(() => server.control.reset());
 
-async function get(path, token) {
+async function get(path: string, token?: string): Promise<Reply> {
   const response = await fetch(`${server.url}/vemtaris-api/app/${path}`, {
     headers: token ? { token } : {},
   });
-  return response.json();
+  return (await response.json()) as Reply;
 }
 
 describe("shell routes", () => {
