@@ -14,10 +14,11 @@ const chromiumArgs = (process.env.CHROMIUM_ARGS ?? "").split(" ").filter(Boolean
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  // One stand-in server serves every test and its faults are per path, so
-  // the journeys run one at a time; each gets a fresh browser context.
-  workers: 1,
-  fullyParallel: false,
+  // Each test has its own state on the one stand-in (its tenant, see
+  // e2e/fixtures.ts) and a fresh browser context, so every journey may run
+  // beside any other. E2E_WORKERS overrides the count (e.g. 1 to debug).
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : "50%",
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },

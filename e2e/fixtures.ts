@@ -11,9 +11,18 @@ export interface StandInFault {
   times?: number;
 }
 
-/** The stand-in server's control API, over HTTP. */
+/** The header that names a test's own state on the stand-in (its tenant). */
+const TENANT_HEADER = "stand-in-tenant";
+
+/** The stand-in server's control API, over HTTP, for this test's own state on it. */
 export interface StandIn {
   readonly url: string;
+  /**
+   * The headers that tie a request to this test's state. The test's own
+   * context sends them on every request already; a context that a test makes
+   * itself needs them too: `browser.newContext({ extraHTTPHeaders: standIn.headers })`.
+   */
+  readonly headers: Readonly<Record<string, string>>;
   /** Makes one API path (e.g. "content/ad/info") answer with the fault until reset. */
   setFault(path: string, fault: StandInFault): Promise<void>;
   /** Clears the fault of one API path. */
@@ -47,10 +56,10 @@ function required(name: string): string {
   return value;
 }
 
-async function post(url: string, body: unknown): Promise<unknown> {
+async function post(url: string, headers: Record<string, string>, body: unknown): Promise<unknown> {
   const response = await fetch(url, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", ...headers },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
@@ -63,30 +72,44 @@ export const test = base.extend<Fixtures>({
     await use(required("APP_URL"));
   },
 
-  // Every test starts from the seed with no faults; Preferences live in the
-  // page's localStorage, so Playwright's fresh context per test is a fresh install.
+  // Every test has its own state on the stand-in (a tenant named after the
+  // test), starting from the seed with no faults, so the journeys run side by
+  // side in several workers. Preferences live in the page's localStorage, so
+  // Playwright's fresh context per test is a fresh install.
   standIn: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, use) => {
+    async ({}, use, testInfo) => {
       const url = required("STAND_IN_URL");
+      const tenant = `${testInfo.testId}.${testInfo.repeatEachIndex}.${testInfo.retry}`;
+      const headers = { [TENANT_HEADER]: tenant };
+      const control = (path: string, body: unknown) => post(`${url}/stand-in/${path}`, headers, body);
       const standIn: StandIn = {
         url,
+        headers,
         setFault: async (path, fault) => {
-          await post(`${url}/stand-in/control`, { path, ...fault });
+          await control("control", { path, ...fault });
         },
         clearFault: async (path) => {
-          await post(`${url}/stand-in/control`, { path, clear: true });
+          await control("control", { path, clear: true });
         },
         reset: async () => {
-          await post(`${url}/stand-in/reset`, {});
+          await control("reset", {});
         },
-        requests: async () => (await post(`${url}/stand-in/requests`, {})) as StandInRequest[],
+        requests: async () => (await control("requests", {})) as StandInRequest[],
       };
       await standIn.reset();
       await use(standIn);
+      await control("forget", {});
     },
     { auto: true },
   ],
+
+  // Every request of the test's pages (the API through the preview's proxy,
+  // which passes the header on, and the stand-in's own pictures and pages)
+  // names the test's tenant.
+  extraHTTPHeaders: async ({ extraHTTPHeaders, standIn }, use) => {
+    await use({ ...extraHTTPHeaders, ...standIn.headers });
+  },
 
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
   harnessUrl: async ({}, use) => {
