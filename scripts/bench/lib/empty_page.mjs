@@ -1,0 +1,19 @@
+// The empty React page's side of a comparison, the same in every scenario
+// that compares with it.
+import { afterNextPaint, measureTap, untilPageTime } from "./measure.mjs";
+
+/** How long after navigation start a tap comes: the user has seen the page and reaches for it. */
+export const TAP_AFTER_MS = 1000;
+
+/**
+ * A tap on the empty page's one button (which counts the taps), a second
+ * after its start: `{ tap, worstFrame, smoothShare }`, `tap` being the
+ * tap's Event Timing duration.
+ */
+export async function emptyPageTap({ page, open }) {
+  await open();
+  await afterNextPaint(page);
+  await untilPageTime(page, TAP_AFTER_MS);
+  const { duration, worstFrame, smoothShare } = await measureTap(page, page.getByRole("button"));
+  return { tap: duration, worstFrame, smoothShare };
+}

@@ -1,0 +1,278 @@
+// Measurements taken inside a page, for the bench's scenarios. Each helper
+// is given a Playwright page (and, where it needs one, the page's CDP
+// session) and returns plain numbers; times are milliseconds.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+/** A frame no longer than this counts as smooth (one 60 Hz frame, with some slack). */
+export const SMOOTH_FRAME_MS = 17.5;
+
+/**
+ * Event Timing reports only interactions of at least 16 ms; a shorter one
+ * counts as 16, the reporting threshold.
+ */
+export const EVENT_TIMING_THRESHOLD_MS = 16;
+
+const WAIT_MS = 15_000;
+
+/** Resolves after two animation frames of the page: what was rendered before has been painted. */
+export function afterNextPaint(page) {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Resolves once `ms` have passed since the page's navigation started (page time). */
+export async function untilPageTime(page, ms) {
+  await page.waitForFunction((at) => performance.now() >= at, ms, { polling: 50, timeout: WAIT_MS + ms });
+}
+
+/** The first contentful paint of the current document, in ms since navigation start. */
+export function firstContentfulPaint(page) {
+  return page.evaluate((waitMs) => {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error("no first contentful paint within 15 s")), waitMs);
+      const done = (entry) => {
+        clearTimeout(timer);
+        resolve(entry.startTime);
+      };
+      const found = performance.getEntriesByName("first-contentful-paint")[0];
+      if (found) return done(found);
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName("first-contentful-paint")[0];
+        if (entry) done(entry);
+      }).observe({ type: "paint", buffered: true });
+    });
+  }, WAIT_MS);
+}
+
+/**
+ * The largest contentful paint so far, once every picture of the page has
+ * loaded and been painted: `{ time, size, element }`, the time in ms since
+ * navigation start, `element` naming what was painted (e.g.
+ * `img[data-picture=built-in]`).
+ */
+export async function largestContentfulPaint(page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout: WAIT_MS,
+  });
+  await afterNextPaint(page);
+  return page.evaluate(() => {
+    return new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        observer.disconnect();
+        const entries = list.getEntries();
+        const last = entries[entries.length - 1];
+        if (!last) return resolve({ time: Number.NaN, size: 0, element: "none" });
+        const element = last.element;
+        let name = element ? element.tagName.toLowerCase() : "(gone)";
+        for (const attribute of element?.attributes ?? []) {
+          if (attribute.name.startsWith("data-")) name += `[${attribute.name}=${attribute.value}]`;
+        }
+        resolve({ time: last.startTime, size: last.size, element: name });
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+    });
+  });
+}
+
+/**
+ * Starts recording, in the page, the animation frames' times and the Event
+ * Timing entries of interactions, and the time of the next pointer press.
+ * `stopProbe` reads the record back.
+ */
+function startProbe(page) {
+  return page.evaluate((threshold) => {
+    const probe = { frames: [], events: [], pressedAt: null, stopped: false };
+    window.__benchProbe = probe;
+    probe.record = (entries) => {
+      for (const entry of entries) {
+        probe.events.push({
+          name: entry.name,
+          startTime: entry.startTime,
+          duration: entry.duration,
+          interactionId: entry.interactionId,
+        });
+      }
+    };
+    probe.observer = new PerformanceObserver((list) => probe.record(list.getEntries()));
+    probe.observer.observe({ type: "event", durationThreshold: threshold });
+    addEventListener(
+      "pointerdown",
+      (event) => {
+        probe.pressedAt ??= event.timeStamp;
+      },
+      { capture: true },
+    );
+    const frame = (time) => {
+      probe.frames.push(time);
+      if (!probe.stopped) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    // Two frames before anything is measured, so the first interval is a real one.
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  }, EVENT_TIMING_THRESHOLD_MS);
+}
+
+/** Waits until `windowMs` have passed since `from` (page time, or since now), then stops the probe. */
+async function stopProbe(page, windowMs, fromPress) {
+  await page.waitForFunction(
+    ({ windowMs, fromPress }) => {
+      const probe = window.__benchProbe;
+      probe.windowStart ??= fromPress ? probe.pressedAt : performance.now();
+      return probe.windowStart !== null && performance.now() - probe.windowStart >= windowMs;
+    },
+    { windowMs, fromPress },
+    { timeout: WAIT_MS + windowMs, polling: 50 },
+  );
+  // Event Timing entries are delivered after the frame that presented the answer.
+  await afterNextPaint(page);
+  return page.evaluate(() => {
+    const probe = window.__benchProbe;
+    probe.stopped = true;
+    probe.record(probe.observer.takeRecords());
+    probe.observer.disconnect();
+    return {
+      frames: probe.frames,
+      events: probe.events,
+      pressedAt: probe.pressedAt,
+      from: probe.windowStart,
+    };
+  });
+}
+
+/**
+ * The intervals between animation frames from `from` to `from + windowMs`
+ * (the interval that spans `from` included): `{ frames, worst, smoothShare }`,
+ * `smoothShare` being the percentage of intervals of at most 17.5 ms.
+ */
+export function frameStats(frameTimes, from, windowMs) {
+  const intervals = [];
+  for (let index = 1; index < frameTimes.length; index += 1) {
+    const time = frameTimes[index];
+    if (time <= from || time > from + windowMs) continue;
+    intervals.push(time - frameTimes[index - 1]);
+  }
+  const smooth = intervals.filter((interval) => interval <= SMOOTH_FRAME_MS).length;
+  return {
+    frames: intervals.length,
+    worst: intervals.length ? Math.max(...intervals) : 0,
+    smoothShare: intervals.length ? (100 * smooth) / intervals.length : 100,
+  };
+}
+
+/**
+ * Taps (clicks) `locator` and measures the answer as INP counts it: the
+ * longest Event Timing duration among the events of that interaction
+ * (pointer press, release, click), and the frames of the `windowMs` after
+ * the press. Resolves to `{ duration, worstFrame, smoothShare, frames }`.
+ */
+export async function measureTap(page, locator, { windowMs = 1000 } = {}) {
+  await locator.waitFor();
+  await startProbe(page);
+  await locator.click();
+  const record = await stopProbe(page, windowMs, true);
+  return { ...tapDuration(record), ...framesOf(record, windowMs) };
+}
+
+function tapDuration(record) {
+  const events = record.events.filter(
+    (entry) => entry.interactionId > 0 && entry.startTime >= record.pressedAt - 1,
+  );
+  const first = events.reduce((id, entry) => Math.min(id, entry.interactionId), Number.POSITIVE_INFINITY);
+  const ofTap = events.filter((entry) => entry.interactionId === first);
+  return {
+    duration: Math.max(EVENT_TIMING_THRESHOLD_MS, ...ofTap.map((entry) => entry.duration)),
+  };
+}
+
+function framesOf(record, windowMs) {
+  const stats = frameStats(record.frames, record.from, windowMs);
+  return { worstFrame: stats.worst, smoothShare: stats.smoothShare, frames: stats.frames };
+}
+
+/**
+ * The frames of the `windowMs` from now, while `action` (optional, given
+ * nothing) runs: `{ worstFrame, smoothShare, frames }`. For animations
+ * (a countdown ring, a page transition) started by `action` or running already.
+ */
+export async function measureFrames(page, windowMs, action = async () => {}) {
+  await startProbe(page);
+  const stopping = stopProbe(page, windowMs, false);
+  await action();
+  return framesOf(await stopping, windowMs);
+}
+
+/**
+ * The longest task (Long Tasks API: tasks of 50 ms and more; 0 when there
+ * was none) while `action` runs, e.g. a scroll through a long list.
+ */
+export async function longestTaskDuring(page, action) {
+  await page.evaluate(() => {
+    const record = { longest: 0 };
+    window.__benchLongTasks = record;
+    record.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.longest = Math.max(record.longest, entry.duration);
+    });
+    record.observer.observe({ type: "longtask" });
+  });
+  await action();
+  await afterNextPaint(page);
+  return page.evaluate(() => {
+    const record = window.__benchLongTasks;
+    for (const entry of record.observer.takeRecords())
+      record.longest = Math.max(record.longest, entry.duration);
+    record.observer.disconnect();
+    return record.longest;
+  });
+}
+
+/**
+ * Scrolls the element under the point (x, y) (CSS px of the viewport) by
+ * `distance` px in `steps` wheel turns, one per animation frame, as a
+ * finger's fling would.
+ */
+export async function scrollWithWheel(page, { x, y, distance, steps = 30 }) {
+  await page.mouse.move(x, y);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, distance / steps);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+/** The number of elements in the document. */
+export function domNodeCount(page) {
+  return page.evaluate(() => document.getElementsByTagName("*").length);
+}
+
+/** The JavaScript heap in use after a forced garbage collection, in MB. */
+export async function heapAfterGc(cdp) {
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("Performance.enable");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const used = metrics.find((metric) => metric.name === "JSHeapUsedSize");
+  if (!used) throw new Error("chromium reported no JSHeapUsedSize");
+  return used.value / (1024 * 1024);
+}
+
+/** Gzip size (KB) of the JavaScript that a built page loads eagerly: its module scripts and modulepreloads. */
+export function initialJavaScriptKb(distDir, htmlFile = "index.html") {
+  const html = readFileSync(join(distDir, htmlFile), "utf8");
+  const sources = new Set();
+  for (const tag of html.match(/<script\b[^>]*>/g) ?? []) {
+    const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
+    if (src) sources.add(src);
+  }
+  for (const tag of html.match(/<link\b[^>]*>/g) ?? []) {
+    if (!/\brel="modulepreload"/.test(tag)) continue;
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (href) sources.add(href);
+  }
+  let bytes = 0;
+  for (const source of sources) {
+    if (/^(https?:)?\/\//.test(source)) continue;
+    bytes += gzipSync(readFileSync(join(distDir, source.replace(/^\.?\//, "")))).length;
+  }
+  return bytes / 1024;
+}
