@@ -1,4 +1,5 @@
 import type { RequestBean } from "../net/request_bean";
+import type { EntityKind } from "../util/json_entity";
 import type { ZBaseProviderBuilder } from "./z_base_provider_builder";
 import type { ZLocalStorage } from "./z_local_storage";
 
@@ -17,14 +18,19 @@ export abstract class ZBaseProvider<T> {
   abstract get requestBean(): RequestBean;
 
   /**
+   * The entity the reply's "data" is read into (`UserInfoEntity`), or a bare
+   * kind (`BareType.bool`): it reads the replies, so it fixes T.
+   */
+  abstract readonly entity: EntityKind<T>;
+
+  /**
    * The name of T as the program spells it, e.g. "UserInfoEntity": an
    * explicit constant, since class names do not survive minification. It
-   * chooses the entity reader and keys the response cache.
+   * keys the response cache.
    */
-  abstract get entityType(): string;
-
-  /** Only carries T for the type checker; providers hold no value. */
-  declare protected readonly _entity?: T;
+  get entityType(): string {
+    return this.entity.entityType;
+  }
 
   get localCacheKey(): string {
     return this._createKey();

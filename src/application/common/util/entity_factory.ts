@@ -1,15 +1,19 @@
 /**
- * Turns decoded JSON into an entity known only by its type name: the data
- * providers, the response cache and the paged lists are generic over the
- * entity type and call in here.
+ * Turns decoded JSON into an entity known only by its type name, for code
+ * that holds a name rather than the entity itself (the paged lists). Data
+ * providers name their entity and read with it directly, so nothing they
+ * read depends on this table.
  *
- * Type names: every entity class carries `static readonly entityType`, the
- * class's own name spelt out as text (e.g. `UserInfoEntity.entityType` is
- * "UserInfoEntity"). Callers pass that constant, never `constructor.name`,
- * because the minifier renames classes. The same name keys the response cache.
+ * Type names: every entity carries `entityType`, its own name spelt out as
+ * text (e.g. `UserInfoEntity.entityType` is "UserInfoEntity"). Callers pass
+ * that constant, never `constructor.name`, because the minifier renames
+ * classes. The same name keys the response cache.
+ *
+ * The one application-level table of every feature's entities: the reason
+ * this file, alone in `application/common`, imports from `application/module`.
  */
-import type { JsonMap } from "../../../z_framework/util/json_reader";
-import { asJsonArray, isJsonMap } from "../../../z_framework/util/json_reader";
+import type { EntityKind } from "../../../z_framework/util/json_entity";
+import { asJsonArray } from "../../../z_framework/util/json_reader";
 import { RankListEntity } from "../../module/charts/domain/model/rank_list_entity";
 import { ReceiveRewardEntity } from "../../module/charts/domain/model/receive_reward_entity";
 import { AnswerEntity, getAnswerEntityList } from "../../module/game/domain/model/answer_entity";
@@ -53,38 +57,37 @@ import { TelephoneEntity } from "../service/call_service/telephone_entity";
 import { getUploadImageEntityList, UploadImageEntity } from "../service/upload_image/upload_image_entity";
 import { UserInfoEntity } from "../service/user_center/user_info_entity";
 
-type ObjectReader = (json: JsonMap) => unknown;
 type ListReader = (list: unknown) => unknown[];
 
 /** The single-object table, in the order it is searched. */
-const OBJECT_READERS: ReadonlyArray<readonly [string, ObjectReader]> = [
-  [LoginEntity.entityType, LoginEntity.fromJson],
-  [LawServiceMenuItemEntity.entityType, LawServiceMenuItemEntity.fromJson],
-  [BannerListEntity.entityType, BannerListEntity.fromJson],
-  [RankListEntity.entityType, RankListEntity.fromJson],
-  [AnswerEntity.entityType, AnswerEntity.fromJson],
-  [UserInfoEntity.entityType, UserInfoEntity.fromJson],
-  [PersonalEntity.entityType, PersonalEntity.fromJson],
-  [AccountDetailEntity.entityType, AccountDetailEntity.fromJson],
-  [InviteEntity.entityType, InviteEntity.fromJson],
-  [ShareEntity.entityType, ShareEntity.fromJson],
-  [IntegralConfigEntity.entityType, IntegralConfigEntity.fromJson],
-  [IntegralSignInEntity.entityType, IntegralSignInEntity.fromJson],
-  [UploadImageEntity.entityType, UploadImageEntity.fromJson],
-  [IntegralGameResultEntity.entityType, IntegralGameResultEntity.fromJson],
-  [NoviceGameResultEntity.entityType, NoviceGameResultEntity.fromJson],
-  [NoviceLevelEntity.entityType, NoviceLevelEntity.fromJson],
-  [NoticeItemEntity.entityType, NoticeItemEntity.fromJson],
-  [GetAppTranslateEntity.entityType, GetAppTranslateEntity.fromJson],
-  [ExplainItemEntity.entityType, ExplainItemEntity.fromJson],
-  [WithdrawChannelEntity.entityType, WithdrawChannelEntity.fromJson],
-  [StartAdEntity.entityType, StartAdEntity.fromJson],
-  [ReceiveRewardEntity.entityType, ReceiveRewardEntity.fromJson],
-  [TelephoneEntity.entityType, TelephoneEntity.fromJson],
-  [LawEntity.entityType, LawEntity.fromJson],
-  [GoodsEntity.entityType, GoodsEntity.fromJson],
-  [ProductDetailEntity.entityType, ProductDetailEntity.fromJson],
-  [LogListItemEntity.entityType, LogListItemEntity.fromJson],
+const OBJECT_TYPES: ReadonlyArray<EntityKind<unknown>> = [
+  LoginEntity,
+  LawServiceMenuItemEntity,
+  BannerListEntity,
+  RankListEntity,
+  AnswerEntity,
+  UserInfoEntity,
+  PersonalEntity,
+  AccountDetailEntity,
+  InviteEntity,
+  ShareEntity,
+  IntegralConfigEntity,
+  IntegralSignInEntity,
+  UploadImageEntity,
+  IntegralGameResultEntity,
+  NoviceGameResultEntity,
+  NoviceLevelEntity,
+  NoticeItemEntity,
+  GetAppTranslateEntity,
+  ExplainItemEntity,
+  WithdrawChannelEntity,
+  StartAdEntity,
+  ReceiveRewardEntity,
+  TelephoneEntity,
+  LawEntity,
+  GoodsEntity,
+  ProductDetailEntity,
+  LogListItemEntity,
 ];
 
 /** The list table, in the order it is searched. */
@@ -108,14 +111,9 @@ function find<R>(table: ReadonlyArray<readonly [string, R]>, typeName: string): 
   return null;
 }
 
-function kindOf(value: unknown): string {
-  if (value === null) return "null";
-  return Array.isArray(value) ? "array" : typeof value;
-}
-
 export class EntityFactory {
   /** The type names `generateOBJ` knows, in table order. */
-  static readonly objectTypes: readonly string[] = OBJECT_READERS.map(([name]) => name);
+  static readonly objectTypes: readonly string[] = OBJECT_TYPES.map((kind) => kind.entityType);
   /** The type names `generateList` knows, in table order. */
   static readonly listTypes: readonly string[] = LIST_READERS.map(([name]) => name);
 
@@ -123,12 +121,11 @@ export class EntityFactory {
    * Reads `json` as the named entity. An unlisted type yields null and reads
    * nothing (the caller then takes the value as it came); a listed type given
    * anything but a JSON object throws a `TypeError`, as does a wrong-typed member.
+   * Nothing ties `T` to the name: code that holds the entity reads with it instead.
    */
-  static generateOBJ<T>(typeName: string, json: unknown): T | null {
-    const reader = find(OBJECT_READERS, typeName);
-    if (reader === null) return null;
-    if (!isJsonMap(json)) throw new TypeError(`${typeName} must be read from an object, got ${kindOf(json)}`);
-    return reader(json) as T;
+  static generateOBJ<T = unknown>(typeName: string, json: unknown): T | null {
+    const kind = OBJECT_TYPES.find((listed) => listed.entityType === typeName);
+    return kind ? (kind.readData(json) as T) : null;
   }
 
   /**
@@ -136,7 +133,7 @@ export class EntityFactory {
    * yields null; for a listed one `list` must be an array of objects, or a
    * `TypeError` is thrown.
    */
-  static generateList<T>(typeName: string, list: unknown): T[] | null {
+  static generateList<T = unknown>(typeName: string, list: unknown): T[] | null {
     const reader = find(LIST_READERS, typeName);
     if (reader === null) return null;
     return reader(asJsonArray(list, typeName)) as T[];

@@ -17,6 +17,7 @@ import {
   ServiceException,
 } from "../../../z_framework/net/exceptions";
 import { RequestBean, RequestType } from "../../../z_framework/net/request_bean";
+import type { EntityKind } from "../../../z_framework/util/json_entity";
 import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
 import { Toast } from "../../presentation/view/widget/toast";
 import { BaseNetwork } from "../network/base_network";
@@ -33,7 +34,7 @@ vi.mock("../../../application/module/user/domain/bloc/login_bloc", () => ({
 
 class TestProvider<T> extends BaseProvider<T> {
   constructor(
-    readonly entityType: string,
+    override readonly entity: EntityKind<T>,
     readonly path: string,
     readonly type: RequestType,
     readonly cache = false,
@@ -220,8 +221,8 @@ describe("BaseProvider outcome table", () => {
 
     const result = await settle(() =>
       mode.startsWith("load ")
-        ? new TestProvider<UserInfoEntity>(UserInfoEntity.entityType, entityPath, type).load()
-        : new TestProvider<IntegralConfigEntity>(IntegralConfigEntity.entityType, listPath, type).loadList(),
+        ? new TestProvider<UserInfoEntity>(UserInfoEntity, entityPath, type).load()
+        : new TestProvider<IntegralConfigEntity>(IntegralConfigEntity, listPath, type).loadList(),
     );
 
     const outcome = expected.outcome;
@@ -271,7 +272,7 @@ describe("BaseProvider data shapes", () => {
       toasts: ["网络异常"],
     },
   ])("loadList by GET: $name", async ({ path, value, toasts }) => {
-    const list = await new TestProvider(IntegralConfigEntity.entityType, path, RequestType.GET).loadList();
+    const list = await new TestProvider(IntegralConfigEntity, path, RequestType.GET).loadList();
     expect(list).toEqual(value);
     expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
@@ -290,9 +291,9 @@ describe("BaseProvider data shapes", () => {
   });
 
   it("sends the request as its RequestType says", async () => {
-    await new TestProvider(UserInfoEntity.entityType, "test/provider/user", RequestType.GET).load();
-    await new TestProvider(UserInfoEntity.entityType, "test/provider/user", RequestType.POST).load();
-    await new TestProvider(UserInfoEntity.entityType, "test/provider/user", RequestType.POST_JSON).load();
+    await new TestProvider(UserInfoEntity, "test/provider/user", RequestType.GET).load();
+    await new TestProvider(UserInfoEntity, "test/provider/user", RequestType.POST).load();
+    await new TestProvider(UserInfoEntity, "test/provider/user", RequestType.POST_JSON).load();
     const sent = server.control.requests.map((r) => [
       r.method,
       String(r.headers["content-type"] ?? "").split(";")[0],

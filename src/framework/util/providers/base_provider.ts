@@ -1,4 +1,3 @@
-import { EntityFactory } from "../../../application/common/util/entity_factory";
 import { BaseNetEntity } from "../../../z_framework/base/base_net_entity";
 import { DomainException } from "../../../z_framework/net/exceptions";
 import { RequestType } from "../../../z_framework/net/request_bean";
@@ -7,7 +6,6 @@ import type { ZLocalStorage } from "../../../z_framework/provider/z_local_storag
 import { isJsonMap, type JsonMap } from "../../../z_framework/util/json_reader";
 import { Toast } from "../../presentation/view/widget/toast";
 import { requestFormPost, requestGet, requestPost } from "../network/http_util";
-import { checkBareValue } from "./bare_type";
 import { CustomProviderBuilder } from "./custom_provider_builder";
 import { withLoginReactions } from "./login_reactions";
 
@@ -63,7 +61,7 @@ function toJsonData(value: unknown): unknown {
 
 /**
  * The base of every data provider. A subclass only describes its request
- * (`requestBean`) and names its entity type (`entityType`); sending it,
+ * (`requestBean`) and names its entity (`entity`); sending it,
  * reading the envelope, reading "data" into entities, the reaction to an
  * expired login, the toasts of failed list requests and the response cache
  * are all here. A provider serves one request and is dropped.
@@ -107,7 +105,7 @@ export abstract class BaseProvider<T> extends ZBaseProvider<T> {
     const record = await this.localStorage.getLocalInfo(this.localCacheKey);
     if (record === null) return null;
     const json: unknown = JSON.parse(record.cacheInfo ?? "null");
-    return EntityFactory.generateOBJ<T>(this.entityType, json);
+    return this.entity.isEntity ? this.entity.readData(json) : null;
   }
 
   /** The list filed in the response cache, or none (also when the record cannot be read as a list). */
@@ -117,7 +115,7 @@ export abstract class BaseProvider<T> extends ZBaseProvider<T> {
     try {
       const json: unknown = JSON.parse(record.cacheInfo ?? "null");
       if (!Array.isArray(json)) throw new TypeError(`the cached ${this.entityType} is not a list`);
-      return EntityFactory.generateList<T>(this.entityType, json);
+      return this.entity.isEntity ? this.entity.readDataList(json) : null;
     } catch (error) {
       if (import.meta.env.DEV) console.warn(String(error));
       return null;
@@ -164,8 +162,7 @@ export abstract class BaseProvider<T> extends ZBaseProvider<T> {
       }
       return new BaseNetEntity<T>(code, null, message);
     }
-    const entity = EntityFactory.generateOBJ<T>(this.entityType, reply.data);
-    const data = entity ?? (checkBareValue(this.entityType, reply.data) as T | null);
+    const data = this.entity.readData(reply.data);
     if (this.requestBean.isCache) this._saveToCache(data);
     return new BaseNetEntity<T>(code, data, message);
   }
@@ -175,14 +172,10 @@ export abstract class BaseProvider<T> extends ZBaseProvider<T> {
     const code = codeOf(reply);
     if (code === 200) {
       const data = reply.data;
-      let list: T[] | null = Array.isArray(data)
-        ? EntityFactory.generateList<T>(this.entityType, data)
-        : null;
-      if (list === null) {
-        if (data !== null && data !== undefined && !Array.isArray(data)) {
-          throw new TypeError(`"data" must be a list of ${this.entityType}`);
-        }
-        list = (data ?? null) as T[] | null;
+      let list: T[] | null = null;
+      if (Array.isArray(data)) list = this.entity.readDataList(data);
+      else if (data !== null && data !== undefined) {
+        throw new TypeError(`"data" must be a list of ${this.entityType}`);
       }
       if (this.requestBean.isCache) this._saveToCache(list);
       return list;

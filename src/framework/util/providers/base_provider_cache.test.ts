@@ -14,7 +14,7 @@ import { BaseProvider } from "./base_provider";
 import { CustomProviderBuilder } from "./custom_provider_builder";
 
 class UserProvider extends BaseProvider<UserInfoEntity> {
-  readonly entityType = UserInfoEntity.entityType;
+  override readonly entity = UserInfoEntity;
   constructor(readonly cache = true) {
     super();
     this.builder = new CustomProviderBuilder();
@@ -25,7 +25,7 @@ class UserProvider extends BaseProvider<UserInfoEntity> {
 }
 
 class ConfigProvider extends BaseProvider<IntegralConfigEntity> {
-  readonly entityType = IntegralConfigEntity.entityType;
+  override readonly entity = IntegralConfigEntity;
   constructor(readonly cache = true) {
     super();
     this.builder = new CustomProviderBuilder();

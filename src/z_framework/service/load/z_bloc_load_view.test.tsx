@@ -28,7 +28,7 @@ import { ZBlocLoadView } from "./z_bloc_load_view";
 const USER_PATH = "test/provider/user";
 
 class UserProvider extends BaseProvider<UserInfoEntity> {
-  readonly entityType = UserInfoEntity.entityType;
+  override readonly entity = UserInfoEntity;
   get requestBean(): RequestBean {
     return new RequestBean(USER_PATH, {}, RequestType.GET, false);
   }

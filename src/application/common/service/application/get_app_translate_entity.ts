@@ -1,58 +1,27 @@
-import { type JsonMap, readBool, readInt, readString } from "../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../z_framework/util/json_entity";
+import { type JsonMap, readBool } from "../../../../z_framework/util/json_reader";
 
 /**
  * "hasUpdate" is unused: the Android path decides on an update itself. The
  * server has sent it both empty and as a flag, so both read; anything else
- * is a malformed record.
+ * is a malformed record. It goes out empty: it is the server's to decide,
+ * not ours to echo.
  */
-function readHasUpdate(json: JsonMap): boolean | null {
-  const value = json.hasUpdate;
-  if (value === "") return null;
-  return readBool(json, "hasUpdate");
+function readHasUpdate(json: JsonMap, key: string): boolean | null {
+  if (json[key] === "") return null;
+  return readBool(json, key);
 }
 
 /** The newest version as "edition/getAppTranslate" sends it. */
-export class GetAppTranslateEntity {
-  static readonly entityType = "GetAppTranslateEntity";
-
-  isForce: boolean | null = null;
-  /** Kept as read; never written back (see `toJson`). */
-  hasUpdate: boolean | null = null;
-  isIgnorable: boolean | null = null;
-  downloadUrl: string | null = null;
-  versionCode: number | null = null;
-  versionName: string | null = null;
-  updateStatus: number | null = null;
-  updateContent: string | null = null;
-
-  constructor(init?: Partial<GetAppTranslateEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): GetAppTranslateEntity {
-    return new GetAppTranslateEntity({
-      isForce: readBool(json, "isForce"),
-      hasUpdate: readHasUpdate(json),
-      isIgnorable: readBool(json, "isIgnorable"),
-      downloadUrl: readString(json, "downloadUrl"),
-      versionCode: readInt(json, "versionCode"),
-      versionName: readString(json, "versionName"),
-      updateStatus: readInt(json, "updateStatus"),
-      updateContent: readString(json, "updateContent"),
-    });
-  }
-
-  /** "hasUpdate" goes out empty: it is the server's to decide, not ours to echo. */
-  toJson(): JsonMap {
-    return {
-      isForce: this.isForce,
-      hasUpdate: null,
-      isIgnorable: this.isIgnorable,
-      downloadUrl: this.downloadUrl,
-      versionCode: this.versionCode,
-      versionName: this.versionName,
-      updateStatus: this.updateStatus,
-      updateContent: this.updateContent,
-    };
-  }
-}
+export const GetAppTranslateEntity = defineEntity("GetAppTranslateEntity", {
+  isForce: field.bool(),
+  /** Kept as read; never written back. */
+  hasUpdate: field.custom(readHasUpdate, () => null),
+  isIgnorable: field.bool(),
+  downloadUrl: field.text(),
+  versionCode: field.int(),
+  versionName: field.text(),
+  updateStatus: field.int(),
+  updateContent: field.text(),
+});
+export interface GetAppTranslateEntity extends InstanceType<typeof GetAppTranslateEntity> {}

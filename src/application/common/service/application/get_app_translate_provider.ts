@@ -8,9 +8,7 @@ export class GetAppTranslateProvider extends BaseProvider<GetAppTranslateEntity>
     super();
   }
 
-  override get entityType(): string {
-    return GetAppTranslateEntity.entityType;
-  }
+  override readonly entity = GetAppTranslateEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean(

@@ -4,9 +4,7 @@ import { UserInfoEntity } from "./user_info_entity";
 
 /** The signed-in user's record; each reply is also filed in the response cache. */
 export class GetUserInfoProvider extends BaseProvider<UserInfoEntity> {
-  override get entityType(): string {
-    return UserInfoEntity.entityType;
-  }
+  override readonly entity = UserInfoEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean("user/getUserInfo", {}, RequestType.GET, true);

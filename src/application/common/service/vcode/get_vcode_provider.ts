@@ -17,9 +17,7 @@ export class GetVcodeProvider extends BaseProvider<unknown> {
     super();
   }
 
-  override get entityType(): string {
-    return BareType.dynamic;
-  }
+  override readonly entity = BareType.dynamic;
 
   override get requestBean(): RequestBean {
     return new RequestBean(

@@ -8,9 +8,7 @@ export class AdInfoProvider extends BaseProvider<StartAdEntity> {
     super();
   }
 
-  override get entityType(): string {
-    return StartAdEntity.entityType;
-  }
+  override readonly entity = StartAdEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean("content/ad/info", { actualValue: this.actualValue }, RequestType.GET, false);

@@ -4,9 +4,7 @@ import { RequestBean, RequestType } from "../../../../z_framework/net/request_be
 
 /** Code 200: the user may still name an inviter; any other code says why not. */
 export class CheckInvitationProvider extends BaseProvider<unknown> {
-  override get entityType(): string {
-    return BareType.dynamic;
-  }
+  override readonly entity = BareType.dynamic;
 
   override get requestBean(): RequestBean {
     return new RequestBean("user/invitation/checkInvitation", {}, RequestType.GET, false);

@@ -8,9 +8,7 @@ export class InvitationMobileProvider extends BaseProvider<unknown> {
     super();
   }
 
-  override get entityType(): string {
-    return BareType.dynamic;
-  }
+  override readonly entity = BareType.dynamic;
 
   override get requestBean(): RequestBean {
     return new RequestBean("user/invitation/mobile", { mobile: this.mobile }, RequestType.POST, false);

@@ -8,9 +8,7 @@ export class SendQuickLoginTokenProvider extends BaseProvider<LoginEntity> {
     super();
   }
 
-  override get entityType(): string {
-    return LoginEntity.entityType;
-  }
+  override readonly entity = LoginEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean(

@@ -11,9 +11,7 @@ export class VerificationLoginProvider extends BaseProvider<LoginEntity> {
     super();
   }
 
-  override get entityType(): string {
-    return LoginEntity.entityType;
-  }
+  override readonly entity = LoginEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean(

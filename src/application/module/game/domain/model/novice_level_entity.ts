@@ -1,27 +1,10 @@
-import { type JsonMap, readInt } from "../../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
 
 /** The user's progress through the novice levels. */
-export class NoviceLevelEntity {
-  static readonly entityType = "NoviceLevelEntity";
-
+export const NoviceLevelEntity = defineEntity("NoviceLevelEntity", {
   /** The level played next, 1 to 3; 4 once all are passed; 0 counts as 1. */
-  level: number | null = null;
-  id: number | null = null;
-  userId: number | null = null;
-
-  constructor(init?: Partial<NoviceLevelEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): NoviceLevelEntity {
-    return new NoviceLevelEntity({
-      level: readInt(json, "level"),
-      id: readInt(json, "id"),
-      userId: readInt(json, "userId"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { level: this.level, id: this.id, userId: this.userId };
-  }
-}
+  level: field.int(),
+  id: field.int(),
+  userId: field.int(),
+});
+export interface NoviceLevelEntity extends InstanceType<typeof NoviceLevelEntity> {}

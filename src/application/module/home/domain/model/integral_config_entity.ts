@@ -1,31 +1,12 @@
-import { type JsonMap, readInt, readObjectArray } from "../../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
 
 /** One day of the sign-in cycle's points table. */
-export class IntegralConfigEntity {
-  static readonly entityType = "IntegralConfigEntity";
-
-  integral: number | null = null;
-  id: number | null = null;
+export const IntegralConfigEntity = defineEntity("IntegralConfigEntity", {
+  integral: field.int(),
+  id: field.int(),
   /** Ordering key from the server; the strip shows rows in the order sent. */
-  sort: number | null = null;
+  sort: field.int(),
+});
+export interface IntegralConfigEntity extends InstanceType<typeof IntegralConfigEntity> {}
 
-  constructor(init?: Partial<IntegralConfigEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): IntegralConfigEntity {
-    return new IntegralConfigEntity({
-      integral: readInt(json, "integral"),
-      id: readInt(json, "id"),
-      sort: readInt(json, "sort"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { integral: this.integral, id: this.id, sort: this.sort };
-  }
-}
-
-export function getIntegralConfigEntityList(list: unknown): IntegralConfigEntity[] {
-  return readObjectArray(list, IntegralConfigEntity.fromJson, "IntegralConfigEntity");
-}
+export const getIntegralConfigEntityList = IntegralConfigEntity.fromJsonList;

@@ -1,28 +1,11 @@
-import { type JsonMap, readBool, readInt } from "../../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
 
 /** The user's place in the daily sign-in cycle. */
-export class IntegralSignInEntity {
-  static readonly entityType = "IntegralSignInEntity";
-
+export const IntegralSignInEntity = defineEntity("IntegralSignInEntity", {
   /** Days of the current cycle already signed. */
-  checkDays: number | null = null;
+  checkDays: field.int(),
   /** True once the user has signed in today. */
-  show: boolean | null = null;
-  userId: number | null = null;
-
-  constructor(init?: Partial<IntegralSignInEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): IntegralSignInEntity {
-    return new IntegralSignInEntity({
-      checkDays: readInt(json, "checkDays"),
-      show: readBool(json, "show"),
-      userId: readInt(json, "userId"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { checkDays: this.checkDays, show: this.show, userId: this.userId };
-  }
-}
+  show: field.bool(),
+  userId: field.int(),
+});
+export interface IntegralSignInEntity extends InstanceType<typeof IntegralSignInEntity> {}

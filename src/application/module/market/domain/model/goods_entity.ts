@@ -1,65 +1,21 @@
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readObjectArray,
-  readReal,
-  readString,
-} from "../../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
 
 /** One goods item of the coin market; `code` tells the kinds apart. */
-export class GoodsEntity {
-  static readonly entityType = "GoodsEntity";
-
-  id: number | null = null;
-  code: string | null = null;
-  imageUrl: string | null = null;
-  productName: string | null = null;
-  price: string | null = null;
-  stockNum: number | null = null;
+export const GoodsEntity = defineEntity("GoodsEntity", {
+  id: field.int(),
+  code: field.text(),
+  imageUrl: field.text(),
+  productName: field.text(),
+  price: field.text(),
+  stockNum: field.int(),
   /** True: the row shows the number left. */
-  stockNumStatus: boolean | null = null;
-  exchangeTime: string | null = null;
+  stockNumStatus: field.bool(),
+  exchangeTime: field.text(),
   /** 0 exchangeable, 1 not yet open, 2 sold out. */
-  buttonStatus: number | null = null;
+  buttonStatus: field.int(),
   /** Cash value of a red packet; whole or fractional. */
-  money: number | null = null;
+  money: field.real(),
+});
+export interface GoodsEntity extends InstanceType<typeof GoodsEntity> {}
 
-  constructor(init?: Partial<GoodsEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): GoodsEntity {
-    return new GoodsEntity({
-      id: readInt(json, "id"),
-      code: readString(json, "code"),
-      imageUrl: readString(json, "imageUrl"),
-      productName: readString(json, "productName"),
-      price: readString(json, "price"),
-      stockNum: readInt(json, "stockNum"),
-      stockNumStatus: readBool(json, "stockNumStatus"),
-      exchangeTime: readString(json, "exchangeTime"),
-      buttonStatus: readInt(json, "buttonStatus"),
-      money: readReal(json, "money"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      code: this.code,
-      imageUrl: this.imageUrl,
-      productName: this.productName,
-      price: this.price,
-      stockNum: this.stockNum,
-      stockNumStatus: this.stockNumStatus,
-      exchangeTime: this.exchangeTime,
-      buttonStatus: this.buttonStatus,
-      money: this.money,
-    };
-  }
-}
-
-export function getGoodsEntityList(list: unknown): GoodsEntity[] {
-  return readObjectArray(list, GoodsEntity.fromJson, GoodsEntity.entityType);
-}
+export const getGoodsEntityList = GoodsEntity.fromJsonList;

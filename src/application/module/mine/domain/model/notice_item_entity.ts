@@ -1,38 +1,13 @@
-import {
-  type JsonMap,
-  readInt,
-  readObjectArray,
-  readString,
-} from "../../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
 
 /** One notice of the notice list. */
-export class NoticeItemEntity {
-  static readonly entityType = "NoticeItemEntity";
-
-  title: string | null = null;
-  content: string | null = null;
-  createTime: string | null = null;
+export const NoticeItemEntity = defineEntity("NoticeItemEntity", {
+  title: field.text(),
+  content: field.text(),
+  createTime: field.text(),
   /** 0 is a current notice; any other value, or none, a past one. */
-  status: number | null = null;
+  status: field.int(),
+});
+export interface NoticeItemEntity extends InstanceType<typeof NoticeItemEntity> {}
 
-  constructor(init?: Partial<NoticeItemEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): NoticeItemEntity {
-    return new NoticeItemEntity({
-      title: readString(json, "title"),
-      content: readString(json, "content"),
-      createTime: readString(json, "createTime"),
-      status: readInt(json, "status"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { title: this.title, content: this.content, createTime: this.createTime, status: this.status };
-  }
-}
-
-export function getNoticeItemEntityList(list: unknown): NoticeItemEntity[] {
-  return readObjectArray(list, NoticeItemEntity.fromJson, NoticeItemEntity.entityType);
-}
+export const getNoticeItemEntityList = NoticeItemEntity.fromJsonList;

@@ -1,64 +1,20 @@
-import {
-  type JsonMap,
-  objectItem,
-  readList,
-  readReal,
-  readString,
-} from "../../../../../z_framework/util/json_reader";
+import { defineEntity, defineRecord, field } from "../../../../../z_framework/util/json_entity";
 
-export class WithdrawItem {
-  context: string | null = null;
-  title: string | null = null;
-  type: string | null = null;
-  money: number | null = null;
-
-  constructor(init?: Partial<WithdrawItem>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): WithdrawItem {
-    return new WithdrawItem({
-      context: readString(json, "context"),
-      title: readString(json, "title"),
-      type: readString(json, "type"),
-      money: readReal(json, "money"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { context: this.context, title: this.title, type: this.type, money: this.money };
-  }
-}
+export const WithdrawItem = defineRecord({
+  context: field.text(),
+  title: field.text(),
+  type: field.text(),
+  money: field.real(),
+});
+export interface WithdrawItem extends InstanceType<typeof WithdrawItem> {}
 
 /** A personal summary record; the server may send it, no screen reads it yet. */
-export class PersonalEntity {
-  static readonly entityType = "PersonalEntity";
-
+export const PersonalEntity = defineEntity("PersonalEntity", {
   /** Coins as a display text (unlike the user record's number). */
-  money: string | null = null;
-  imageUrl: string | null = null;
-  mobile: string | null = null;
-  list: WithdrawItem[] | null = null;
-  username: string | null = null;
-
-  constructor(init?: Partial<PersonalEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): PersonalEntity {
-    return new PersonalEntity({
-      money: readString(json, "money"),
-      imageUrl: readString(json, "imageUrl"),
-      mobile: readString(json, "mobile"),
-      list: readList(json, "list", objectItem(WithdrawItem.fromJson)),
-      username: readString(json, "username"),
-    });
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { money: this.money, imageUrl: this.imageUrl, mobile: this.mobile };
-    if (this.list !== null) json.list = this.list.map((item) => item.toJson());
-    json.username = this.username;
-    return json;
-  }
-}
+  money: field.text(),
+  imageUrl: field.text(),
+  mobile: field.text(),
+  list: field.list(WithdrawItem),
+  username: field.text(),
+});
+export interface PersonalEntity extends InstanceType<typeof PersonalEntity> {}

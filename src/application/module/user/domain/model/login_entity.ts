@@ -1,28 +1,11 @@
-import { type JsonMap, readBool, readInt, readString } from "../../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
 
 /** The server's answer to a login. */
-export class LoginEntity {
-  static readonly entityType = "LoginEntity";
-
+export const LoginEntity = defineEntity("LoginEntity", {
   /** The token's expiry as the server sends it; nothing reads it. */
-  expire: number | null = null;
-  token: string | null = null;
+  expire: field.int(),
+  token: field.text(),
   /** True while the user may still name an inviter. */
-  invitation: boolean | null = null;
-
-  constructor(init?: Partial<LoginEntity>) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): LoginEntity {
-    return new LoginEntity({
-      expire: readInt(json, "expire"),
-      token: readString(json, "token"),
-      invitation: readBool(json, "invitation"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { expire: this.expire, token: this.token, invitation: this.invitation };
-  }
-}
+  invitation: field.bool(),
+});
+export interface LoginEntity extends InstanceType<typeof LoginEntity> {}
