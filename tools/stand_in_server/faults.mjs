@@ -1,10 +1,14 @@
 // Faults: how one API path answers instead of its route, until cleared or
 // used up, and the answer a fault gives.
 import { envelope, send } from "./replies.mjs";
+
 /** @import { IncomingMessage, ServerResponse } from "node:http" */
 /** @import { StandInFault } from "./types.d.mts" */
 
 /** @typedef {Omit<StandInFault, "times"> & { remaining: number | null }} ActiveFault */
+
+/** A JSON content type over a cut-off body. */
+const MALFORMED = '{"code":200,"msg":"成功","data":{';
 
 /** One tenant's faults, by normalised API path. */
 export class FaultTable {
@@ -58,11 +62,12 @@ export async function answerFault(fault, req, res, sleep) {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.hang) return true; // accepted, never answered; close() drops the socket
   if (fault.status !== undefined) {
-    send(req, res, fault.status, envelope(fault.status, fault.msg ?? "stand-in fault"));
+    const body = fault.malformed ? MALFORMED : envelope(fault.status, fault.msg ?? "stand-in fault");
+    send(req, res, fault.status, body);
     return true;
   }
   if (fault.malformed) {
-    send(req, res, 200, '{"code":200,"msg":"成功","data":{');
+    send(req, res, 200, MALFORMED);
     return true;
   }
   if (fault.code !== undefined) {

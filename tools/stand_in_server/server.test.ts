@@ -92,6 +92,7 @@ describe("faults", () => {
     [{ status: 503 }, 503, '{"code":503,"msg":"stand-in fault","data":null}'],
     [{ code: 10003, msg: "冻结" }, 200, '{"code":10003,"msg":"冻结","data":null}'],
     [{ malformed: true }, 200, '{"code":200,"msg":"成功","data":{'],
+    [{ status: 502, malformed: true }, 502, '{"code":200,"msg":"成功","data":{'],
   ])("%j answers %i with %s", async (fault, status, body) => {
     server.control.setFault("thing/get", fault);
     const reply = await api("thing/get");

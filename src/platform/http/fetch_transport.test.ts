@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createFetchTransport } from "./fetch_transport";
-import { type HttpRequest, HttpTransportError } from "./http_transport";
+import { type HttpRequest, HttpTransportError, RequestBodyError } from "./http_transport";
 
 type Fetch = typeof globalThis.fetch;
 
@@ -15,14 +15,14 @@ const request = (over: Partial<HttpRequest> = {}): HttpRequest => ({
 });
 
 /** A reply whose body sends `first` and then, when `stall`, nothing more. */
-function reply(first: string, { stall = false, type = "application/json" } = {}) {
+function reply(first: string, { stall = false, type = "application/json", status = 200 } = {}) {
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
       controller.enqueue(new TextEncoder().encode(first));
       if (!stall) controller.close();
     },
   });
-  return new Response(body, { status: 200, headers: { "content-type": type } });
+  return new Response(body, { status, headers: { "content-type": type } });
 }
 
 /** A server that never answers: the fetch ends only when its request is aborted. */
@@ -36,6 +36,10 @@ const kindOf = (failure: Promise<unknown>) =>
     () => "resolved",
     (error: unknown) => (error instanceof HttpTransportError ? error.kind : String(error)),
   );
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("fetch transport", () => {
   it("decodes a JSON reply and hands other content types back as text", async () => {
@@ -58,7 +62,44 @@ describe("fetch transport", () => {
       "receive-timeout",
     ],
   ])("%s fails as %s", async (_case, impl, kind) => {
-    expect(await kindOf(createFetchTransport(impl).send(request()))).toBe(kind);
+    vi.useFakeTimers();
+    const failure = kindOf(createFetchTransport(impl).send(request()));
+    await vi.advanceTimersByTimeAsync(59);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toBe(kind);
+  });
+
+  it("keeps waiting for a reply until the receive time-out has passed", async () => {
+    vi.useFakeTimers();
+    let settled = false;
+    const failure = kindOf(createFetchTransport(silent).send(request())).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(59);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toBe("receive-timeout");
+  });
+
+  it("a reply outside 200-299 comes back with its status, its body not decoded", async () => {
+    const transport = createFetchTransport(async () => reply('{"code":', { status: 503 }));
+    await expect(transport.send(request())).resolves.toMatchObject({ status: 503, data: '{"code":' });
+  });
+
+  it("a file part that cannot be read fails as the caller's, with that failure, before any request", async () => {
+    const unreadable = new Blob(["x"]);
+    const failure = new DOMException("the file is gone", "NotReadableError");
+    vi.spyOn(unreadable, "arrayBuffer").mockRejectedValue(failure);
+    const fetchImpl = vi.fn<Fetch>(async () => reply("{}"));
+    const sent = createFetchTransport(fetchImpl).send(
+      request({
+        method: "POST",
+        body: { kind: "multipart", fields: [{ name: "file", file: unreadable, filename: "a.png" }] },
+      }),
+    );
+    await expect(sent).rejects.toBeInstanceOf(RequestBodyError);
+    await expect(sent.catch((error: RequestBodyError) => error.cause)).resolves.toBe(failure);
+    expect(fetchImpl).not.toHaveBeenCalled();
   });
 
   it("a cancelled request fails as cancel, also when cancelled before it starts", async () => {

@@ -1,10 +1,10 @@
 import {
-  decodeJson,
+  buildBody,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
   HttpTransportError,
-  isJsonContentType,
+  replyData,
 } from "./http_transport";
 import { encodeMultipart } from "./multipart_body";
 
@@ -14,7 +14,8 @@ async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; contentT
   if (!request.body) return {};
   if (request.body.kind === "json")
     return { body: request.body.text, contentType: "application/json; charset=utf-8" };
-  const { contentType, bytes } = await encodeMultipart(request.body.fields);
+  const { fields } = request.body;
+  const { contentType, bytes } = await buildBody(() => encodeMultipart(fields));
   return { body: bytes as BodyInit, contentType };
 }
 
@@ -105,7 +106,7 @@ export function createFetchTransport(
         response.headers.forEach((value, name) => {
           responseHeaders[name.toLowerCase()] = value;
         });
-        const data = isJsonContentType(responseHeaders["content-type"]) ? decodeJson(text) : text;
+        const data = replyData(response.status, responseHeaders["content-type"], text);
         return { status: response.status, headers: responseHeaders, data } satisfies HttpResponse;
       } catch (error) {
         reader?.cancel().catch(() => undefined);

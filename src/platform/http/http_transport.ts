@@ -18,7 +18,11 @@ export interface HttpResponse {
   status: number;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The decoded JSON when the reply declares a JSON content type, otherwise the text. */
+  /**
+   * For a status of 200-299, the decoded JSON when the reply declares a JSON
+   * content type, otherwise the text. For any other status the body as it
+   * came: the client fails those whatever their body, so it is not decoded.
+   */
   data: unknown;
 }
 
@@ -36,6 +40,26 @@ export class HttpTransportError extends Error {
   ) {
     super(message);
     this.name = "HttpTransportError";
+  }
+}
+
+/**
+ * Building the request's body failed (a file part that cannot be read): the
+ * caller's own failure, not the network's. `cause` is the failure as it came.
+ */
+export class RequestBodyError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`the request body could not be built: ${String(cause)}`);
+    this.name = "RequestBodyError";
+  }
+}
+
+/** Builds a body, reporting a failure as the caller's (`RequestBodyError`). */
+export async function buildBody<T>(build: () => Promise<T>): Promise<T> {
+  try {
+    return await build();
+  } catch (error) {
+    throw new RequestBodyError(error);
   }
 }
 
@@ -58,4 +82,16 @@ export function decodeJson(text: string): unknown {
   } catch (error) {
     throw new SyntaxError(`malformed JSON reply: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * A reply body as `HttpResponse.data`: decoded only for a 2xx status with a
+ * JSON content type, so that a failing status stays a failing status even
+ * when its body is malformed. A body the host already decoded is kept.
+ */
+export function replyData(status: number, contentType: string | undefined, body: unknown): unknown {
+  if (!isSuccessStatus(status) || !isJsonContentType(contentType) || typeof body !== "string") return body;
+  return decodeJson(body);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HttpTransportError } from "./http_transport";
+import { HttpTransportError, RequestBodyError } from "./http_transport";
 import { failureKindOf, nativeTransport } from "./native_transport";
 
 const native = vi.hoisted(() => ({ request: vi.fn() }));
@@ -63,6 +63,32 @@ describe("native transport", () => {
         { key: "file", value: "YWJj", type: "base64File", contentType: "image/png", fileName: "a.png" },
       ],
     });
+  });
+
+  it("a reply outside 200-299 comes back with its status, its body not decoded", async () => {
+    native.request.mockResolvedValue({
+      status: 502,
+      headers: { "content-type": "application/json" },
+      data: '{"code":',
+    });
+    await expect(nativeTransport.send({ ...base, method: "GET", body: null })).resolves.toMatchObject({
+      status: 502,
+      data: '{"code":',
+    });
+  });
+
+  it("a file part that cannot be read fails as the caller's, with that failure, before any request", async () => {
+    const unreadable = new Blob(["x"]);
+    const failure = new DOMException("the file is gone", "NotReadableError");
+    vi.spyOn(unreadable, "arrayBuffer").mockRejectedValue(failure);
+    const sent = nativeTransport.send({
+      ...base,
+      method: "POST",
+      body: { kind: "multipart", fields: [{ name: "file", file: unreadable, filename: "a.png" }] },
+    });
+    await expect(sent).rejects.toBeInstanceOf(RequestBodyError);
+    await expect(sent.catch((error: RequestBodyError) => error.cause)).resolves.toBe(failure);
+    expect(native.request).not.toHaveBeenCalled();
   });
 
   it("a JSON reply the host could not parse fails with a SyntaxError", async () => {

@@ -1,12 +1,12 @@
 import { CapacitorHttp, type HttpOptions } from "@capacitor/core";
 import {
-  decodeJson,
+  buildBody,
   type FormField,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
   HttpTransportError,
-  isJsonContentType,
+  replyData,
   type TransportFailureKind,
 } from "./http_transport";
 
@@ -84,7 +84,8 @@ export const nativeTransport: HttpTransport = {
       options.data = request.body.text;
     } else if (request.body?.kind === "multipart") {
       headers["Content-Type"] = "multipart/form-data";
-      options.data = await nativeForm(request.body.fields);
+      const { fields } = request.body;
+      options.data = await buildBody(() => nativeForm(fields));
       options.dataType = "formData";
     }
 
@@ -109,11 +110,9 @@ export const nativeTransport: HttpTransport = {
     const responseHeaders: Record<string, string> = {};
     for (const [name, value] of Object.entries(reply.headers ?? {}))
       responseHeaders[name.toLowerCase()] = value;
-    let data: unknown = reply.data;
     // The native layer parses JSON itself and hands back the raw text when
-    // it cannot; that text is decoded here so a malformed body fails as such.
-    if (isJsonContentType(responseHeaders["content-type"]) && typeof data === "string")
-      data = decodeJson(data);
+    // it cannot; a 2xx reply's text is decoded here so a malformed body fails as such.
+    const data = replyData(reply.status, responseHeaders["content-type"], reply.data);
     return { status: reply.status, headers: responseHeaders, data };
   },
 };

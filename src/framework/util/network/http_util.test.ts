@@ -14,8 +14,8 @@ import { requestFormPost, requestGet, requestPost } from "./http_util";
 import { MASK, MULTIPART_PLACEHOLDER } from "./logging_interceptor";
 import { MultipartFile } from "./multipart_file";
 
-// Short enough that the silent-server case costs a fraction of a second.
-const TEST_RECEIVE_TIMEOUT_MS = 150;
+// The client's own receive time-out; the tests that reach it move a fake clock.
+const RECEIVE_TIMEOUT_MS = 5_000;
 
 let server: StandInServer;
 let log: ReturnType<typeof vi.spyOn>;
@@ -26,6 +26,29 @@ async function usePreferences(initial: Record<string, boolean | string> = {}) {
 }
 
 const echoed = (reply: unknown) => (reply as { data: Record<string, unknown> }).data;
+
+/** Turns of the event loop (the stand-in runs in this process) until `done()` holds. */
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((next) => setImmediate(next));
+}
+
+/** Whether `promise` has settled after the replies in flight had their turns. */
+async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  for (let turn = 0; turn < 50 && !settled; turn++) await new Promise((next) => setImmediate(next));
+  return settled;
+}
+
+/** The stand-in's delays and the client's time-outs on one fake clock; I/O stays real. */
+const fakeClock = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
@@ -38,12 +61,15 @@ afterAll(async () => {
 beforeEach(async () => {
   BaseNetwork.configureForTests({
     baseUrl: `${server.url}/vemtaris-api/app/`,
-    receiveTimeoutMs: TEST_RECEIVE_TIMEOUT_MS,
+    receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
   });
   await usePreferences();
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => server.control.reset());
+afterEach(async () => {
+  vi.useRealTimers();
+  await server.control.reset();
+});
 
 describe("the header token", () => {
   it.each([
@@ -84,18 +110,28 @@ describe("the failure mapping", () => {
     await expect(requestPost("no/such/path", {})).rejects.toBeInstanceOf(PersistenceException);
   });
 
-  it("a server that takes the request and stays silent times out as a PersistenceException", async () => {
+  it("a server that takes the request and stays silent for 5 s times out as a PersistenceException", async () => {
+    fakeClock();
     server.control.setFault("test/echo", { hang: true });
-    const started = Date.now();
-    await expect(requestGet("test/echo")).rejects.toBeInstanceOf(PersistenceException);
-    expect(Date.now() - started).toBeLessThan(TEST_RECEIVE_TIMEOUT_MS + 1_000);
+    const failure = requestGet("test/echo");
+    await until(() => server.control.requests.length === 1);
+    vi.advanceTimersByTime(RECEIVE_TIMEOUT_MS - 1);
+    expect(await settledSoon(failure)).toBe(false);
+    vi.advanceTimersByTime(1);
+    await expect(failure).rejects.toBeInstanceOf(PersistenceException);
   });
 
-  it("a reply slower than the time-out is given up; one inside it arrives", async () => {
-    server.control.setFault("test/echo", { delayMs: TEST_RECEIVE_TIMEOUT_MS + 150, times: 1 });
-    await expect(requestGet("test/echo")).rejects.toBeInstanceOf(PersistenceException);
-    server.control.setFault("test/echo", { delayMs: 20, times: 1 });
-    await expect(requestGet("test/echo")).resolves.toMatchObject({ code: 200 });
+  it.each([
+    [RECEIVE_TIMEOUT_MS + 1, "is given up"],
+    [RECEIVE_TIMEOUT_MS - 1, "arrives"],
+  ])("a reply after %i ms %s", async (delayMs, outcome) => {
+    fakeClock();
+    server.control.setFault("test/echo", { delayMs });
+    const reply = requestGet("test/echo");
+    await until(() => server.control.requests.length === 1);
+    vi.advanceTimersByTime(delayMs);
+    if (outcome === "arrives") await expect(reply).resolves.toMatchObject({ code: 200 });
+    else await expect(reply).rejects.toBeInstanceOf(PersistenceException);
   });
 
   it("a refused connection is a PersistenceException", async () => {
@@ -113,8 +149,27 @@ describe("the failure mapping", () => {
     server.control.setFault("test/echo", { hang: true });
     const controller = new AbortController();
     const failure = requestGet("test/echo", {}, { signal: controller.signal });
-    setTimeout(() => controller.abort(), 20);
+    await until(() => server.control.requests.length === 1);
+    controller.abort();
     await expect(failure).rejects.toBeInstanceOf(PersistenceException);
+  });
+
+  it.each([500, 502])(
+    "HTTP %i with a malformed JSON body is a PersistenceException: the status is judged first",
+    async (status) => {
+      server.control.setFault("test/echo", { status, malformed: true });
+      const failure = requestGet("test/echo");
+      await expect(failure).rejects.toBeInstanceOf(PersistenceException);
+      await expect(failure).rejects.toThrow(PERSISTENCE_MESSAGE);
+    },
+  );
+
+  it("a file part that cannot be read fails with that failure, unwrapped, and sends nothing", async () => {
+    const unreadable = new Blob(["x"]);
+    const failure = new DOMException("the file is gone", "NotReadableError");
+    vi.spyOn(unreadable, "arrayBuffer").mockRejectedValue(failure);
+    await expect(requestFormPost("test/echo", { file: unreadable })).rejects.toBe(failure);
+    expect(server.control.requests).toEqual([]);
   });
 
   it("a malformed JSON body is a ServiceException carrying the failure's text", async () => {

@@ -1,3 +1,4 @@
+import { RequestBodyError } from "../../../platform/http/http_transport";
 import { PersistenceException, ServiceException } from "../../../z_framework/net/exceptions";
 import { BaseNetwork } from "./base_network";
 import { HttpClientError } from "./http_client_error";
@@ -28,12 +29,15 @@ function optionsOf(
  * Sends and maps every failure to the framework's exceptions: what the client
  * reports as a failed request (no connection, a time-out, a status outside
  * 200-299, a cancellation) is a `PersistenceException`; anything else while
- * sending or receiving, a `ServiceException` with the failure's text.
+ * sending or receiving, a `ServiceException` with the failure's text. A
+ * failure while the multipart body is built is the caller's and passes on
+ * unchanged.
  */
 async function send(options: RequestOptions): Promise<unknown> {
   try {
     return (await BaseNetwork.instance.request(options)).data;
   } catch (error) {
+    if (error instanceof RequestBodyError) throw error.cause;
     if (error instanceof HttpClientError) throw new PersistenceException();
     throw new ServiceException(String(error));
   }
