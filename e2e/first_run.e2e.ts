@@ -10,7 +10,7 @@ async function startApp(page: Page): Promise<void> {
   await page.clock.runFor(200);
 }
 
-test("the first run asks for consent once: a refusal warns, agreeing closes it for good", async ({
+test("the first run asks for consent until agreed: a refusal warns, the back key defers, agreeing closes it for good", async ({
   page,
 }) => {
   await stoppedClock(page);
@@ -34,9 +34,16 @@ test("the first run asks for consent once: a refusal warns, agreeing closes it f
   await web.getByRole("button", { name: "返回" }).click();
   await expect(web).toHaveCount(0);
 
-  // Neither the back key nor a tap outside answers the dialog.
-  await page.goBack();
+  // A tap outside does not close it.
   await page.mouse.click(8, 300);
+  await expect(dialog).toBeVisible();
+
+  // The back key closes it without an answer: nothing stored, so the next start asks again.
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await page.reload();
+  await startApp(page);
   await expect(dialog).toBeVisible();
 
   await dialog.getByRole("button", { name: "同意", exact: true }).click();

@@ -89,13 +89,14 @@ describe("FirstEntryDialog", () => {
     expect(routeNames(navigator)).toEqual(["HomePage"]);
   });
 
-  it("stays open for the back key and for a tap outside", async () => {
+  it("stays open for a tap outside; the back key closes it without storing or starting anything", async () => {
     const navigator = open();
-    await pressBack(navigator);
     await act(async () => {
       fireEvent.click(screen.getByTestId("dialog-screen"));
     });
     expect(routeNames(navigator)).toEqual(["HomePage", "FirstEntryDialog"]);
+    await pressBack(navigator);
+    expect(routeNames(navigator)).toEqual(["HomePage"]);
     expect(store).not.toHaveBeenCalled();
     expect(initSdk).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
-import { useRouteContext, useWillPop } from "../../../../platform/navigator";
+import { useRouteContext } from "../../../../platform/navigator";
 import { CustomWebView } from "../../../common/page/custom_web_view";
 import { HtmlType, HtmlUrlConfig } from "../../../common/util/html_url_config";
 import { MediumButton } from "../../../common/widget/button/medium_button";
@@ -21,12 +21,12 @@ const DIALOG_MAX_WIDTH = 560;
 
 /**
  * Asks a new user to accept the agreement and the privacy policy before the
- * SDKs start. Only its two buttons answer: the back key and a tap outside
- * do nothing, so the app never runs on without an answer.
+ * SDKs start. A tap outside does not close it (its opener says so); the back
+ * key closes it like any dialog, without an answer: nothing is stored, no SDK
+ * starts, and the next start asks again.
  */
 export function FirstEntryDialog() {
   const context = useRouteContext();
-  useWillPop(() => false);
   const builder = useMemo(
     () => new MySpecialTextSpanBuilder({ color: "#2196F3", textDecoration: "underline" }),
     [],
