@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { exitCalls, expect, test } from "./fixtures";
-import { returningUser, sdkStandIn, stoppedClock } from "./shell_fixtures";
+import { returningUser, sdkStandIn, sdkStandInDid, stoppedClock } from "./shell_fixtures";
 
 const DEV_CODE = "246810";
 
@@ -23,7 +23,7 @@ async function startAndConsent(page: Page): Promise<void> {
   await page.getByRole("button", { name: "同意", exact: true }).click();
   await expect(page.getByRole("alertdialog", { name: "温馨提示" })).toHaveCount(0);
   // Agreeing starts the SDKs; their browser stand-ins load, then answer on the page's clock.
-  await page.waitForLoadState("networkidle");
+  await sdkStandInDid(page, "jverify.setup");
   await page.clock.runFor(500);
 }
 
@@ -186,8 +186,8 @@ test("the one-tap login through the carrier's stand-in, with 其他手机号码�
   await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
   await page.clock.install();
   await page.goto("/");
-  // The carrier's stand-in loads with the app's start.
-  await page.waitForLoadState("networkidle");
+  // The carrier's stand-in loads with the app's start and answers at once.
+  await sdkStandInDid(page, "jverify.preLogin");
   await page.clock.runFor(5_200);
   await expect(page.getByTestId("main-home-page")).toBeVisible();
   await mineTab(page).click();

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /**
  * Preferences as the web build stores them (the Preferences plugin's
@@ -39,4 +39,13 @@ const START = new Date("2026-03-02T08:00:00");
 export async function stoppedClock(page: Page): Promise<void> {
   await page.clock.install({ time: START });
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+}
+
+/**
+ * Waits until the one-tap SDK's browser stand-in (loaded lazily when the SDKs
+ * start) has done `step`: "jverify.setup" (its answer then waits on the
+ * page's clock) or "jverify.preLogin" (one-tap login is then offered).
+ */
+export async function sdkStandInDid(page: Page, step: "jverify.setup" | "jverify.preLogin"): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__sdkStandInCalls ?? [])).toContain(step);
 }

@@ -29,7 +29,16 @@ declare global {
   }
   interface Window {
     __sdkStandIn?: SdkStandIn;
+    /** What the stand-in has done so far ("jverify.setup", "jverify.preLogin"), for a test to wait on. */
+    __sdkStandInCalls?: string[];
   }
+}
+
+/** Notes a step of the stand-in where a browser test can see it. */
+export function recordStandInCall(name: string): void {
+  if (typeof window === "undefined") return;
+  window.__sdkStandInCalls ??= [];
+  window.__sdkStandInCalls.push(name);
 }
 
 const DEFAULTS: JverifyStandIn = {

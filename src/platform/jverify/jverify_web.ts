@@ -1,6 +1,6 @@
 import { WebPlugin } from "@capacitor/core";
 import { showAuthPage } from "./jverify_auth_page";
-import { jverifyStandIn } from "./jverify_stand_in";
+import { jverifyStandIn, recordStandInCall } from "./jverify_stand_in";
 import {
   CANCEL_CODE,
   type JverifyAuthorizationView,
@@ -32,12 +32,15 @@ export class JverifyWeb extends WebPlugin implements Omit<JverifyPlugin, "addLis
     later(standIn.answerDelayMs, () =>
       this.notifyListeners("setupResult", { code, message: code === 8000 ? "init success" : "init failed" }),
     );
+    // After the answer is scheduled, so a test that sees this may move the clock past it.
+    recordStandInCall("jverify.setup");
   }
 
   async preLogin(_options: { timeoutMs: number }): Promise<JverifyResult> {
     const standIn = jverifyStandIn();
     await new Promise<void>((resolve) => later(standIn.answerDelayMs, resolve));
     const code = standIn.preLoginCode;
+    recordStandInCall("jverify.preLogin");
     return { code, message: code === 7000 ? "pre-login success" : "pre-login failed" };
   }
 

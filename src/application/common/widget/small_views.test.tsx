@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { Toast } from "../../../framework/presentation/view/widget/toast";
 import { DefaultEmptyWidget } from "./empty/default_empty_widget";
 import { DefaultItemWidget } from "./item/default_item_widget";
 import { TipItemWidget } from "./item/tip_item_widget";
@@ -26,10 +27,23 @@ describe("SafeBottom", () => {
 });
 
 describe("DefaultItemWidget", () => {
-  it("without an action shows no arrow and a tap does nothing", () => {
-    const { container } = render(<DefaultItemWidget title="关于我们" />);
-    expect(container.querySelector("svg")).toBeNull();
-    fireEvent.click(screen.getByText("关于我们"));
+  it("without an action shows no arrow and a tap does nothing: no change, no toast, no error", () => {
+    const toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener("error", onError);
+    try {
+      const { container } = render(<DefaultItemWidget title="关于我们" />);
+      expect(container.querySelector("svg")).toBeNull();
+      const before = container.innerHTML;
+      fireEvent.click(screen.getByText("关于我们"));
+      fireEvent.click(screen.getByText("关于我们"));
+      expect(container.innerHTML).toBe(before);
+      expect(toast).not.toHaveBeenCalled();
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener("error", onError);
+    }
   });
 
   it("with an action shows the arrow and a tap anywhere runs it", () => {
