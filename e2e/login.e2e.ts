@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { exitCalls, expect, test } from "./fixtures";
+import { exitCalls, expect, type StandIn, test } from "./fixtures";
 import { returningUser, sdkStandIn, sdkStandInDid, stoppedClock } from "./shell_fixtures";
 
 const DEV_CODE = "246810";
@@ -121,6 +121,54 @@ test("an SMS login from 我的: the checks, the code's countdown, the loading di
   await expect(page.getByTestId("login-page")).toHaveCount(0);
   const afterLogin = (await standIn.requests()).filter((r) => r.path === "user/getUserInfo");
   expect(afterLogin.at(-1)?.token).toBe("stand-in-token-1");
+});
+
+/**
+ * The SMS codes asked for, once every code request already made has been
+ * handled: closing the page queues the form's reset behind them, and the
+ * next page's button reads "获取验证码" only after that reset.
+ */
+async function sentCodesWhenSettled(page: Page, standIn: StandIn): Promise<number> {
+  await page.getByTestId("login-page").getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+  await nextTap(page);
+  await openSmsLogin(page);
+  await expect(page.getByTestId("login-page").getByRole("button", { name: "获取验证码" })).toBeVisible();
+  return (await standIn.requests()).filter((r) => r.path === "login/sms/sendCode").length;
+}
+
+test("one tap, one SMS: twenty quick taps on 获取验证码 send one request", async ({ page, standIn }) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  const form = page.getByTestId("login-page");
+  await form.getByPlaceholder("请输入手机号").fill("13800138000");
+  await form.getByRole("button", { name: "获取验证码" }).evaluate((button) => {
+    for (let tap = 0; tap < 20; tap++) (button as HTMLElement).click();
+  });
+  await expect(form.getByText("60秒")).toBeVisible();
+  expect(await sentCodesWhenSettled(page, standIn)).toBe(1);
+});
+
+test("one tap, one SMS: a second tap while the first send is slow sends nothing more", async ({
+  page,
+  standIn,
+}) => {
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  const form = page.getByTestId("login-page");
+  await form.getByPlaceholder("请输入手机号").fill("13800138000");
+  await standIn.setFault("login/sms/sendCode", { delayMs: 1_500, times: 1 });
+  const button = form.getByRole("button", { name: "获取验证码" });
+  await button.click();
+  await expect
+    .poll(async () => (await standIn.requests()).some((r) => r.path === "login/sms/sendCode"))
+    .toBe(true);
+  await nextTap(page);
+  await button.click();
+  await expect(form.getByText("60秒")).toBeVisible();
+  expect(await sentCodesWhenSettled(page, standIn)).toBe(1);
 });
 
 test("a frozen account: 账号被冻结 over the form, which neither Back nor a tap outside closes", async ({

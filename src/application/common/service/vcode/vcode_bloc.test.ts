@@ -67,6 +67,39 @@ describe("VcodeBloc", () => {
     expect(bloc.state).toBeInstanceOf(InitialVcodeState);
   });
 
+  it("sends one request however often it is asked before the reply is handled", async () => {
+    let answer: (entity: BaseNetEntity<unknown>) => void = () => {};
+    load.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const bloc = new VcodeBloc();
+    const { states } = run(bloc);
+    for (let tap = 0; tap < 20; tap++) bloc.getLoginVcode("13800138000");
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    expect(bloc.sending).toBe(true);
+    bloc.getUpdatePsdVcode("13800138000");
+    answer(new BaseNetEntity(200, null, "成功"));
+    await bloc.whenIdle();
+    expect(load).toHaveBeenCalledOnce();
+    expect(states).toEqual([new InVocdeState()]);
+    expect(bloc.sending).toBe(false);
+  });
+
+  it.each([
+    ["a refused number", null, () => new BaseNetEntity(200, null, "成功")],
+    ["a server refusal", "13800138000", () => new BaseNetEntity(10001, null, "发送过于频繁")],
+    ["a transport failure", "13800138000", () => Promise.reject(new Error("offline"))],
+  ])("takes the next tap again after %s", async (_case, mobile, reply) => {
+    load.mockImplementation(async () => reply());
+    const bloc = new VcodeBloc();
+    run(bloc);
+    bloc.getLoginVcode(mobile);
+    await bloc.whenIdle();
+    expect(bloc.sending).toBe(false);
+    load.mockResolvedValue(new BaseNetEntity(200, null, "成功"));
+    bloc.getLoginVcode("13800138000");
+    await bloc.whenIdle();
+    expect(bloc.state).toBeInstanceOf(InVocdeState);
+  });
+
   it("emits the reset state even twice in a row", async () => {
     const bloc = new VcodeBloc();
     const { states } = run(bloc);

@@ -5,16 +5,38 @@ import { InitialVcodeState, type VcodeState } from "./vcode_state";
 
 /** Requests SMS codes and switches the code button between its text and the countdown. */
 export class VcodeBloc extends BaseAppBloc<VcodeEvent, VcodeState> {
+  #sending = false;
+
   constructor(initialState: VcodeState = new InitialVcodeState()) {
     super(initialState);
   }
 
+  /** True from an accepted request until its reply (or its failure) has been handled. */
+  get sending(): boolean {
+    return this.#sending;
+  }
+
   getLoginVcode(mobile: string | null): void {
-    this.add(new GetVcodeEvent(VcodeType.login, mobile));
+    this.#request(VcodeType.login, mobile);
   }
 
   getUpdatePsdVcode(mobile: string | null): void {
-    this.add(new GetVcodeEvent(VcodeType.updatePassword, mobile));
+    this.#request(VcodeType.updatePassword, mobile);
+  }
+
+  /**
+   * One tap, one SMS: while a request is on its way the button takes no
+   * further tap, however quick the taps or slow the network.
+   */
+  #request(type: VcodeType, mobile: string | null): void {
+    if (this.#sending) return;
+    this.#sending = true;
+    this.add(new GetVcodeEvent(type, mobile));
+  }
+
+  /** `GetVcodeEvent` reports here that its reply has been handled. */
+  requestHandled(): void {
+    this.#sending = false;
   }
 
   resetVcode(): void {

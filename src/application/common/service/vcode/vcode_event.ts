@@ -25,19 +25,24 @@ export class GetVcodeEvent extends VcodeEvent {
     return "GetVcodeEvent";
   }
 
-  override async *applyAsync(_context: EventContext<VcodeBloc, VcodeState>) {
-    const mobile = this.mobile;
-    if (mobile === null || mobile === "") throw new DomainException(EMPTY_MOBILE_MESSAGE);
-    // The length alone: the login form lets only digits in, and the
-    // password form sends the number of the user's own record.
-    if (mobile.length !== MOBILE_LENGTH) throw new DomainException(WRONG_MOBILE_MESSAGE);
-    const provider = new GetVcodeProvider(mobile, this.type);
-    provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load().catch((error: unknown) => {
-      throw userFacingFailure(error);
-    });
-    if (entity.code !== 200) this.handlerException(entity);
-    yield new InVocdeState();
+  override async *applyAsync(context: EventContext<VcodeBloc, VcodeState>) {
+    try {
+      const mobile = this.mobile;
+      if (mobile === null || mobile === "") throw new DomainException(EMPTY_MOBILE_MESSAGE);
+      // The length alone: the login form lets only digits in, and the
+      // password form sends the number of the user's own record.
+      if (mobile.length !== MOBILE_LENGTH) throw new DomainException(WRONG_MOBILE_MESSAGE);
+      const provider = new GetVcodeProvider(mobile, this.type);
+      provider.builder = new CustomProviderBuilder();
+      const entity = await provider.load().catch((error: unknown) => {
+        throw userFacingFailure(error);
+      });
+      if (entity.code !== 200) this.handlerException(entity);
+      yield new InVocdeState();
+    } finally {
+      // After the countdown's state is out (or the failure thrown): the button may take taps again.
+      context.bloc.requestHandled();
+    }
   }
 }
 
