@@ -4,23 +4,38 @@
 // while the server runs lives in `db` under "wallet…" members made on first
 // use, so a reset forgets it. Every payout is kept in `db.walletPayouts`,
 // which tests read through "stand-in/wallet/payouts".
+/** @import { StandInApi, StandInDb, StandInUser } from "../types.d.mts" */
 
 const REFUSED = 10001;
 const NO_PURSE_PASSWORD = 130011;
 const PASSWORD = /^[0-9]{6,16}$/;
 const UPDATE_PASSWORD_CODE_TYPE = 2;
 
+/**
+ * @param {StandInDb} db
+ * @returns {Record<string, string>}
+ */
 function passwords(db) {
   db.walletPursePasswords ??= {};
   return db.walletPursePasswords;
 }
 
-/** The wallet each user last authorised: { wechat: nickname } or { alipay: true }. */
+/**
+ * The wallet each user last authorised: { wechat: nickname } or { alipay: true }.
+ * @param {StandInDb} db
+ * @returns {Record<string, { wechat?: string, alipay?: boolean }>}
+ */
 function authorisations(db) {
   db.walletAuthorisations ??= {};
   return db.walletAuthorisations;
 }
 
+/** @typedef {{ userId: number, channel: string, day: string, productId?: number, money?: string, nickName?: string, mobile?: string }} Payout */
+
+/**
+ * @param {StandInDb} db
+ * @returns {Payout[]}
+ */
 function payouts(db) {
   db.walletPayouts ??= [];
   return db.walletPayouts;
@@ -28,19 +43,25 @@ function payouts(db) {
 
 function today() {
   const now = new Date();
-  const pad = (n) => String(n).padStart(2, "0");
+  const pad = (/** @type {number} */ n) => String(n).padStart(2, "0");
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/**
+ * @param {StandInDb} db
+ * @param {StandInUser} user
+ */
 function paidToday(db, user) {
   const day = today();
   return payouts(db).some((p) => p.userId === user.id && p.day === day);
 }
 
+/** @param {unknown} value */
 function text(value) {
   return typeof value === "string" ? value : "";
 }
 
+/** @param {StandInApi} api */
 export default function register(api) {
   api.route("userPurse/isNullPassword", (ctx) => {
     if (!ctx.user) return ctx.unauthorized();
@@ -62,7 +83,8 @@ export default function register(api) {
   api.route("login/updatePassword", (ctx) => {
     if (!ctx.user) return ctx.unauthorized();
     const messages = ctx.db.walletMessages;
-    const { code, mobile, password } = ctx.params;
+    const { code, password } = ctx.params;
+    const mobile = text(ctx.params.mobile);
     if (mobile !== ctx.user.mobile) return ctx.fail(REFUSED, messages.badMobile);
     const sent = ctx.db.loginSentCodes?.[mobile];
     if (sent?.type !== UPDATE_PASSWORD_CODE_TYPE || code !== sent.code)

@@ -1,29 +1,33 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startStandInServer } from "../server.mjs";
+import { type StandInServer, startStandInServer } from "../server.mjs";
 
-let server;
-const api = (path) => `${server.url}/vemtaris-api/app/${path}`;
+let server: StandInServer;
+
+/** The API's envelope as a test reads it: `data` is whatever the route answered. */
+// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
+type Reply = { code: number; msg: string; data: any };
+const api = (path: string) => `${server.url}/vemtaris-api/app/${path}`;
 const WITH_PASSWORD = "stand-in-token-1";
 const WITHOUT_PASSWORD = "stand-in-token-2";
 
-async function postJson(path, body, token) {
+async function postJson(path: string, body: unknown, token?: string): Promise<Reply> {
   const response = await fetch(api(path), {
     method: "POST",
     headers: { "content-type": "application/json", ...(token ? { token } : {}) },
     body: JSON.stringify(body),
   });
-  return response.json();
+  return (await response.json()) as Reply;
 }
 
-async function postForm(path, fields, token) {
+async function postForm(path: string, fields: Record<string, string>, token?: string): Promise<Reply> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const response = await fetch(api(path), { method: "POST", headers: token ? { token } : {}, body: form });
-  return response.json();
+  return (await response.json()) as Reply;
 }
 
-async function get(path, token) {
-  return (await fetch(api(path), { headers: token ? { token } : {} })).json();
+async function get(path: string, token?: string): Promise<Reply> {
+  return (await (await fetch(api(path), { headers: token ? { token } : {} })).json()) as Reply;
 }
 
 beforeAll(async () => {
@@ -50,7 +54,8 @@ describe("stand-in purse password", () => {
 
   it("sets a password with a type-2 code sent to the user's own mobile, once per code", async () => {
     const mobile = "13900139000";
-    const change = (body) => postJson("login/updatePassword", { mobile, ...body }, WITHOUT_PASSWORD);
+    const change = (body: Record<string, string>) =>
+      postJson("login/updatePassword", { mobile, ...body }, WITHOUT_PASSWORD);
     expect((await change({ code: "246810", password: "123456" })).msg).toBe("验证码错误");
     await postJson("login/sms/sendCode", { mobile, type: 1 });
     expect((await change({ code: "246810", password: "123456" })).msg).toBe("验证码错误");
@@ -68,13 +73,15 @@ describe("stand-in purse password", () => {
 describe("stand-in withdrawals", () => {
   it("lists the channels, and a test may switch to the list with one under maintenance", async () => {
     const open = await get("userPurse/withdrawalChannel/list", WITH_PASSWORD);
-    expect(open.data.list.map((c) => [c.id, c.paramValue])).toEqual([
+    expect(open.data.list.map((c: { id: number; paramValue: string }) => [c.id, c.paramValue])).toEqual([
       [4, "0"],
       [1, "0"],
     ]);
     await postJson("stand-in/wallet/channels", { use: "maintenance" });
     const maintenance = await get("userPurse/withdrawalChannel/list", WITH_PASSWORD);
-    expect(maintenance.data.list.map((c) => [c.id, c.paramValue])).toEqual([
+    expect(
+      maintenance.data.list.map((c: { id: number; paramValue: string }) => [c.id, c.paramValue]),
+    ).toEqual([
       [4, "0"],
       [1, "1"],
     ]);
@@ -100,7 +107,7 @@ describe("stand-in withdrawals", () => {
     const token = WITHOUT_PASSWORD;
     const grant = { code: "stand-in-alipay-code", grantType: "refresh_token" };
     expect((await postForm("userPurse/alipaySystemOauthToken", grant, token)).code).toBe(200);
-    const pay = (money) =>
+    const pay = (money: string) =>
       postForm("userPurse/withdrawalByAlipay", { mobile: "", nickName: "", money }, token);
     expect((await pay("1")).msg).toBe("金额不正确");
     expect((await pay("0.3")).code).toBe(200);
