@@ -12,9 +12,7 @@ export class CheckPasswordProvider extends BaseProvider<unknown> {
     super();
   }
 
-  override get entityType(): string {
-    return BareType.dynamic;
-  }
+  override readonly entity = BareType.dynamic;
 
   override get requestBean(): RequestBean {
     return new RequestBean("userPurse/checkPassword", { passWord: this.passWord }, RequestType.POST, false);

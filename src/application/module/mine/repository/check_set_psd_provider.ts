@@ -4,9 +4,7 @@ import { RequestBean, RequestType } from "../../../../z_framework/net/request_be
 
 /** Has the user set a purse password? 200: yes; 130011: not yet; any other code says why it failed. */
 export class CheckSetPsdProvider extends BaseProvider<unknown> {
-  override get entityType(): string {
-    return BareType.dynamic;
-  }
+  override readonly entity = BareType.dynamic;
 
   override get requestBean(): RequestBean {
     return new RequestBean("userPurse/isNullPassword", {}, RequestType.GET, false);
