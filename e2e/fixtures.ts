@@ -8,6 +8,8 @@ export interface StandInFault {
   msg?: string;
   malformed?: boolean;
   hang?: boolean;
+  /** Answers code 200 with this data, whatever the route would. */
+  data?: unknown;
   times?: number;
 }
 

@@ -82,13 +82,14 @@ export async function handleApi(req, res, url, tenant, { routes, sleep, log }) {
     ok: (data = null, msg = "成功") => reply(200, envelope(200, msg, data)),
     fail: (code, msg) => reply(200, envelope(code, msg)),
     unauthorized: (msg = "登录已过期") => reply(200, envelope(401, msg)),
+    bytes: (body, contentType = "application/octet-stream") => ({ status: 200, body, contentType }),
   };
   try {
     const answer = await handler(ctx);
     if (!answer || typeof answer.status !== "number") {
       throw new Error(`route "${path}" returned no reply; return ctx.ok(...) or ctx.fail(...)`);
     }
-    send(req, res, answer.status, answer.body);
+    send(req, res, answer.status, answer.body, answer.contentType);
   } catch (error) {
     console.error(`stand-in route ${path} failed: ${error instanceof Error ? error.stack : error}`);
     send(req, res, 500, envelope(500, String(error instanceof Error ? error.message : error)));

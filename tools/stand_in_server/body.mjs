@@ -74,7 +74,13 @@ export async function parseBody(contentType, buffer) {
     const files = [];
     for (const [field, value] of form) {
       if (typeof value === "string") addParam(params, field, value);
-      else files.push({ field, filename: value.name, type: value.type, size: value.size });
+      else {
+        const file = { field, filename: value.name, type: value.type, size: value.size };
+        // The bytes ride along for routes that keep them, but stay out of the
+        // recorded requests that the control API hands out as JSON.
+        Object.defineProperty(file, "bytes", { value: Buffer.from(await value.arrayBuffer()) });
+        files.push(/** @type {StandInFile} */ (file));
+      }
     }
     return { params, files };
   }

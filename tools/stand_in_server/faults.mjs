@@ -70,6 +70,10 @@ export async function answerFault(fault, req, res, sleep) {
     send(req, res, 200, MALFORMED);
     return true;
   }
+  if (Object.hasOwn(fault, "data")) {
+    send(req, res, 200, envelope(200, fault.msg ?? "成功", fault.data));
+    return true;
+  }
   if (fault.code !== undefined) {
     send(req, res, 200, envelope(fault.code, fault.msg ?? "操作失败"));
     return true;

@@ -5,6 +5,8 @@ export interface StandInFile {
   filename: string;
   type: string;
   size: number;
+  /** The part's bytes (not enumerable: the recorded requests leave them out). */
+  readonly bytes: Buffer;
 }
 
 /** Parameters of a request: a repeated key is a list, as the app sends lists. */
@@ -35,6 +37,8 @@ export interface StandInRequest {
 export interface StandInReply {
   status: number;
   body: unknown;
+  /** The reply's content type; JSON when absent. */
+  contentType?: string;
 }
 
 /**
@@ -56,6 +60,8 @@ export interface StandInContext extends StandInRequest {
   ok(data?: unknown, msg?: string): StandInReply;
   fail(code: number, msg: string): StandInReply;
   unauthorized(msg?: string): StandInReply;
+  /** Raw bytes (a stored picture) with HTTP 200. */
+  bytes(body: Buffer, contentType?: string): StandInReply;
 }
 
 export type StandInHandler = (
@@ -76,6 +82,8 @@ export interface StandInFault {
   msg?: string;
   malformed?: boolean;
   hang?: boolean;
+  /** Answers code 200 with this data (and `msg`, "成功" when none), whatever the route would. */
+  data?: unknown;
   /** Applies to the next n requests only. */
   times?: number;
 }

@@ -5,6 +5,7 @@ export {
   PermissionStatus,
   permissionPlatform,
   setPermissionPlatform,
+  setWebPermissionStatus,
   webPermissionPlatform,
 } from "./permission_platform";
 export { PermissionUtil } from "./permission_util";

@@ -57,12 +57,23 @@ function nativePlatform(): PermissionPlatform {
 /**
  * The browser has none of these permissions to give: storage and the
  * device's phone state need no prompt there, and a file input asks for
- * pictures itself. So every permission counts as granted.
+ * pictures itself. So every permission counts as granted, unless a harness
+ * page sets another answer (`setWebPermissionStatus`) to play a refusal.
  */
+const webStatuses = new Map<Permission, PermissionStatus>();
+
+const webStatus = (permission: Permission) => webStatuses.get(permission) ?? PermissionStatus.granted;
+
 export const webPermissionPlatform: PermissionPlatform = {
-  status: () => Promise.resolve(PermissionStatus.granted),
-  request: (permissions) => Promise.resolve(new Map(permissions.map((p) => [p, PermissionStatus.granted]))),
+  status: (permission) => Promise.resolve(webStatus(permission)),
+  request: (permissions) => Promise.resolve(new Map(permissions.map((p) => [p, webStatus(p)]))),
 };
+
+/** What the browser's permission service answers for one permission from now on; null restores "granted". */
+export function setWebPermissionStatus(permission: Permission, status: PermissionStatus | null): void {
+  if (status === null) webStatuses.delete(permission);
+  else webStatuses.set(permission, status);
+}
 
 let current: PermissionPlatform | null = null;
 

@@ -4,6 +4,7 @@ import {
   type PermissionPlatform,
   PermissionStatus,
   setPermissionPlatform,
+  setWebPermissionStatus,
   webPermissionPlatform,
 } from "./permission_platform";
 import { PermissionUtil } from "./permission_util";
@@ -77,6 +78,21 @@ describe("PermissionUtil.checkAll", () => {
   it("is granted throughout in the browser", async () => {
     setPermissionPlatform(webPermissionPlatform);
     expect(await PermissionUtil.checkAll()).toBe(true);
+    expect((await PermissionUtil.checkPermissionStatus()).get(Permission.photos)).toBe(granted);
+  });
+});
+
+describe("the browser's permission service", () => {
+  afterEach(() => {
+    setWebPermissionStatus(Permission.photos, null);
+    setPermissionPlatform(null);
+  });
+
+  it("plays a refused photos permission when a harness page sets one", async () => {
+    setPermissionPlatform(webPermissionPlatform);
+    setWebPermissionStatus(Permission.photos, denied);
+    expect((await PermissionUtil.checkPermissionStatus()).get(Permission.photos)).toBe(denied);
+    setWebPermissionStatus(Permission.photos, null);
     expect((await PermissionUtil.checkPermissionStatus()).get(Permission.photos)).toBe(granted);
   });
 });

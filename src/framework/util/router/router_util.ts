@@ -61,6 +61,14 @@ export class RouterUtil {
     if (context.navigator.top === context.route) context.navigator.pop();
   }
 
+  /**
+   * Removes the view's own route wherever it stands (a page or a dialog that
+   * closes itself after an await, when something else may lie above it by then).
+   */
+  remove(context: RouteContextValue): void {
+    context.navigator.removeRoute(context.route);
+  }
+
   // Operations on the global navigator.
 
   keyPush(page: ReactElement): void {

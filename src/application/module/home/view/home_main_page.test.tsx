@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../../framework/util/event_bus";
+import { setUrlLauncherPlatform } from "../../../../platform/launcher";
 import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
 import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
@@ -62,5 +63,40 @@ describe("HomeMainPage", () => {
     expect(names(navigator)).toEqual(["/index", "UpdateDialog"]);
     expect(screen.getByText("是否升级到2.0.0版本？")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "关闭" })).toBeNull();
+  });
+
+  it.each([
+    [
+      "an optional update closes its dialog and opens the address",
+      false,
+      "https://apps.example.invalid/a",
+      [],
+      ["https://apps.example.invalid/a"],
+    ],
+    [
+      "a forced update keeps its dialog open",
+      true,
+      "https://apps.example.invalid/a",
+      ["UpdateDialog"],
+      ["https://apps.example.invalid/a"],
+    ],
+    ["an address that would run script is never opened", false, "javascript:alert(1)", [], []],
+  ])("upgrade: %s", (_name, isForce, downloadUrl, left, opened) => {
+    const open = vi.fn(async () => true);
+    setUrlLauncherPlatform({ canOpen: async () => true, open });
+    vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(true);
+    const navigator = mountHome();
+    act(() => {
+      EventBus.instance.commit(
+        "IosUpdate",
+        new GetAppTranslateEntity({ isForce, versionName: "2.0.0", downloadUrl }),
+      );
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "升级" }));
+    });
+    expect(names(navigator)).toEqual(["/index", ...left]);
+    expect(open.mock.calls).toEqual(opened.map((url) => [url]));
+    setUrlLauncherPlatform(null);
   });
 });

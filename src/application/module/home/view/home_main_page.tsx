@@ -1,8 +1,7 @@
 import { useEffect, useRef } from "react";
 import { EventBus } from "../../../../framework/util/event_bus";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { openInAppBrowser } from "../../../../platform/browser";
-import { showDialog } from "../../../../platform/navigator";
+import { launchUrl } from "../../../../platform/launcher";
+import { navigatorKey, type Route, showDialog } from "../../../../platform/navigator";
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
 import { SpUtil } from "../../../common/util/sp_util";
@@ -22,12 +21,19 @@ function showFirstEntryDialog(): void {
   });
 }
 
+/**
+ * The upgrade closes an optional update's dialog (its own route, whatever
+ * lies above it by then) and opens the download address outside the app; a
+ * forced update's dialog stays. The launcher refuses addresses that would
+ * run script or read local data.
+ */
 function showUpdateDialog(entity: GetAppTranslateEntity): void {
+  let route: Route | null = null;
   const onUpgrade = () => {
-    if (entity.isForce !== true) RouterUtil.instance.keyPop();
-    if (entity.downloadUrl) openInAppBrowser(entity.downloadUrl);
+    if (entity.isForce !== true && route) navigatorKey.currentState.removeRoute(route);
+    if (entity.downloadUrl) void launchUrl(entity.downloadUrl);
   };
-  showDialog({
+  route = showDialog({
     name: UpdateDialog.routeName,
     builder: () => <UpdateDialog entity={entity} onUpgrade={onUpgrade} />,
     barrierDismissible: false,

@@ -1,0 +1,14 @@
+import { BaseProvider } from "../../../../framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { TelephoneEntity } from "./telephone_entity";
+
+/** The hotline's setting record, whose `paramValue` is the number. */
+export class GetTelProvider extends BaseProvider<TelephoneEntity> {
+  override get entityType(): string {
+    return TelephoneEntity.entityType;
+  }
+
+  override get requestBean(): RequestBean {
+    return new RequestBean("lawService/getTelephone", {}, RequestType.GET, false);
+  }
+}

@@ -1,0 +1,7 @@
+export {
+  type ImagePickerPlatform,
+  ImageSource,
+  pickImage,
+  setImagePickerPlatform,
+  webImagePicker,
+} from "./image_picker";

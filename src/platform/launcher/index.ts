@@ -1,0 +1,9 @@
+export {
+  canLaunchUrl,
+  isLaunchableUrl,
+  type LaunchRecord,
+  launchUrl,
+  setUrlLauncherPlatform,
+  type UrlLauncherPlatform,
+  webUrlLauncher,
+} from "./url_launcher";
