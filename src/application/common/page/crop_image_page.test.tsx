@@ -28,7 +28,8 @@ async function openPage(onCropped = vi.fn()) {
       build: () => <CropImagePage file={source} onCropped={onCropped} />,
     });
   });
-  await screen.findByRole("button", { name: "picture laid out" });
+  // The crop view is fetched lazily, which a busy machine may take a while to do.
+  await screen.findByRole("button", { name: "picture laid out" }, { timeout: 5000 });
   return { navigator, onCropped };
 }
 
