@@ -20,8 +20,8 @@ export async function bootHarness(name: string, page: () => ReactNode): Promise<
   Log.init();
   Bloc.observer = new DefaultBlocDelegate();
   await SharedPreferencesUtil.getInstance();
-  SpUtil.setIsLogin(true);
-  SpUtil.setToken("stand-in-token-1");
+  void SpUtil.setIsLogin(true);
+  void SpUtil.setToken("stand-in-token-1");
   await initScreenUtil();
   navigatorKey.currentState.push({ name, build: page });
   installBackButton(navigatorKey.currentState);
