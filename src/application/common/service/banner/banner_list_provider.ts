@@ -8,9 +8,7 @@ export class BannerListProvider extends BaseProvider<BannerListEntity> {
     super();
   }
 
-  override get entityType(): string {
-    return BannerListEntity.entityType;
-  }
+  override readonly entity = BannerListEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean("content/ad/list", { actualValue: this.actualValue }, RequestType.GET, true);

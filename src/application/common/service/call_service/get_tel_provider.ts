@@ -4,9 +4,7 @@ import { TelephoneEntity } from "./telephone_entity";
 
 /** The hotline's setting record, whose `paramValue` is the number. */
 export class GetTelProvider extends BaseProvider<TelephoneEntity> {
-  override get entityType(): string {
-    return TelephoneEntity.entityType;
-  }
+  override readonly entity = TelephoneEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean("lawService/getTelephone", {}, RequestType.GET, false);

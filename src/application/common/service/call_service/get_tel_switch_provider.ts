@@ -4,9 +4,7 @@ import { RequestBean, RequestType } from "../../../../z_framework/net/request_be
 
 /** Whether the hotline is open now; the reply's data is a bare flag. */
 export class GetTelSwitchProvider extends BaseProvider<boolean> {
-  override get entityType(): string {
-    return BareType.bool;
-  }
+  override readonly entity = BareType.bool;
 
   override get requestBean(): RequestBean {
     return new RequestBean("lawService/getTelephoneSwitch", {}, RequestType.GET, false);

@@ -24,9 +24,7 @@ export class UploadImageProvider extends BaseProvider<UploadImageEntity> {
     super();
   }
 
-  override get entityType(): string {
-    return UploadImageEntity.entityType;
-  }
+  override readonly entity = UploadImageEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean("user/upload", { file: this.file }, RequestType.POST, false);
