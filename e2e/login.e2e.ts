@@ -225,6 +225,38 @@ test("a login that may still name an inviter: the inviter dialog's checks, then 
   expect((await standIn.requests()).some((r) => r.path === "user/invitation/mobile")).toBe(false);
 });
 
+/** Lets the page run its queued tasks (replies, renders) a few turns; the page's clock stays where it is. */
+async function pageTurns(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 10; turn++) {
+      await new Promise<void>((next) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => next();
+        channel.port2.postMessage(0);
+      });
+    }
+  });
+}
+
+test("a late inviter reply after 我没有邀请人 keeps the home shell", async ({ page, standIn }) => {
+  await submitSmsLogin(page, "13900139000");
+  const inviter = page.locator('[data-route="WriteInviterDialog"]');
+  await expect(inviter.getByText("邀请人手机号")).toBeVisible();
+  await inviter.getByPlaceholder("请输入邀请人手机号").fill("13800138000");
+  await standIn.setFault("user/invitation/mobile", { delayMs: 1_500, times: 1 });
+  const reply = page.waitForResponse((response) => response.url().includes("user/invitation/mobile"));
+  await inviter.getByRole("button", { name: "提交" }).click();
+  await inviter.getByRole("button", { name: "我没有邀请人" }).click();
+  await expect(inviter).toHaveCount(0);
+
+  expect((await reply).status()).toBe(200);
+  await pageTurns(page);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  expect(
+    await page.locator("[data-route]").evaluateAll((nodes) => nodes.map((n) => n.dataset.route)),
+  ).toEqual(["/index"]);
+});
+
 test("the one-tap login through the carrier's stand-in, with 其他手机号码登录 on the way", async ({
   page,
   standIn,

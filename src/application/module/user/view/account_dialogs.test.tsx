@@ -130,6 +130,25 @@ describe("WriteInviterDialog", () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it("a success that comes after 我没有邀请人 closes nothing more, and a second 提交 waits for the first", async () => {
+    let answer: (entity: BaseNetEntity<unknown>) => void = () => {};
+    const load = vi
+      .spyOn(InvitationMobileProvider.prototype, "load")
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const navigator = openInviter();
+    const u = user();
+    await u.type(screen.getByPlaceholderText("请输入邀请人手机号"), "13800138000");
+    await u.click(screen.getByRole("button", { name: "提交" }));
+    vi.advanceTimersByTime(1001);
+    await u.click(screen.getByRole("button", { name: "提交" }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await u.click(screen.getByRole("button", { name: "我没有邀请人" }));
+    expect(routeNames(navigator)).toEqual(["MineMainPage"]);
+    await act(async () => answer(new BaseNetEntity(200, null, "提交成功")));
+    expect(routeNames(navigator)).toEqual(["MineMainPage"]);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it("closes for 我没有邀请人", async () => {
     const navigator = openInviter();
     await user().click(screen.getByRole("button", { name: "我没有邀请人" }));

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { usePageBloc } from "../../../../framework/base/base_state";
 import { KeyboardView } from "../../../../framework/presentation/view/widget/keyboard_view";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
+import { useRouteContext } from "../../../../platform/navigator";
 import { BlocTextField } from "../../../common/service/input/bloc_text_field";
 import { MediumButton } from "../../../common/widget/button/medium_button";
 import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
@@ -20,7 +20,8 @@ function Gap(props: { height: number }) {
  * so it starts empty; only its own controls close it.
  */
 export function WriteInviterDialog() {
-  const bloc = usePageBloc(() => new WriteInviterBloc());
+  const context = useRouteContext();
+  const bloc = usePageBloc(() => new WriteInviterBloc(() => context.navigator.removeRoute(context.route)));
   const nodes = useMemo(() => [bloc.inviterInput.focusNode], [bloc]);
   return (
     <DefaultDialog showClose onWillPop={() => false} decorationImage={`url(${icInviteesBack})`}>
@@ -56,7 +57,7 @@ export function WriteInviterDialog() {
             width={UI.sWidth(472)}
             height={UI.sWidth(88)}
             fontSize={30}
-            onPressed={() => RouterUtil.instance.keyPop()}
+            onPressed={bloc.closeDialog}
           />
           <Gap height={80} />
         </div>

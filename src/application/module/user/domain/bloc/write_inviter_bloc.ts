@@ -12,13 +12,26 @@ export class WriteInviterBloc extends BaseAppBloc<WriteInviterEvent, WriteInvite
     textInputFormatter: [FilteringTextInputFormatter.digitsOnly],
     maxLength: 11,
   });
+  #committing = false;
 
-  constructor() {
+  /**
+   * `closeDialog` closes the dialog's own route, and nothing once it is gone:
+   * a reply that comes after the user left must not close what is beneath.
+   */
+  constructor(readonly closeDialog: () => void) {
     super(new WriteInviterInitial());
   }
 
+  /** One tap, one request: taps while a commit is on its way are ignored. */
   commitInviterPhone(): void {
+    if (this.#committing) return;
+    this.#committing = true;
     this.add(new CommitInviterPhoneEvent());
+  }
+
+  /** `CommitInviterPhoneEvent` reports here that its reply (or failure) has been handled. */
+  commitHandled(): void {
+    this.#committing = false;
   }
 
   /** Closes the input first. */

@@ -1,5 +1,4 @@
 import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
 import { DomainException } from "../../../../../z_framework/net/exceptions";
 import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
@@ -18,16 +17,21 @@ export class CommitInviterPhoneEvent extends WriteInviterEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: EventContext<WriteInviterBloc, WriteInviterState>) {
-    const mobile = bloc.inviterInput.currentText;
-    if (!mobile) throw new DomainException("请输入邀请人手机号");
-    if (mobile.length !== MOBILE_LENGTH) throw new DomainException("请输入正确的手机号");
-    const provider = new InvitationMobileProvider(mobile);
-    provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load().catch((error: unknown) => {
-      throw userFacingFailure(error);
-    });
-    if (entity.code !== 200) this.handlerException(entity);
-    RouterUtil.instance.keyPop();
-    yield currentState;
+    try {
+      const mobile = bloc.inviterInput.currentText;
+      if (!mobile) throw new DomainException("请输入邀请人手机号");
+      if (mobile.length !== MOBILE_LENGTH) throw new DomainException("请输入正确的手机号");
+      const provider = new InvitationMobileProvider(mobile);
+      provider.builder = new CustomProviderBuilder();
+      const entity = await provider.load().catch((error: unknown) => {
+        throw userFacingFailure(error);
+      });
+      if (entity.code !== 200) this.handlerException(entity);
+      // The dialog's own route: the user may have left it while the reply was on its way.
+      bloc.closeDialog();
+      yield currentState;
+    } finally {
+      bloc.commitHandled();
+    }
   }
 }
