@@ -296,6 +296,41 @@ test("the one-tap login through the carrier's stand-in, with 其他手机号码�
   await expect(page.getByTestId("jverify-auth-page")).toHaveCount(0);
 });
 
+test("a tab tap during a slow one-tap token exchange opens no second login", async ({ page, standIn }) => {
+  await returningUser(page);
+  await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
+  await page.clock.install();
+  await page.goto("/");
+  await sdkStandInDid(page, "jverify.preLogin");
+  await page.clock.runFor(5_200);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await mineTab(page).click();
+  const oneTap = page.getByTestId("jverify-auth-page");
+  await expect(oneTap.getByText("本机号码一键登录")).toBeVisible();
+  await oneTap.getByRole("checkbox", { name: "同意协议" }).check();
+
+  await standIn.setFault("login/localMobileLogin", { delayMs: 1_500, times: 1 });
+  const exchanged = page.waitForResponse((response) => response.url().includes("login/localMobileLogin"));
+  await oneTap.getByRole("button", { name: "本机号码一键登录" }).click();
+  await expect(oneTap).toHaveCount(0);
+  await expect
+    .poll(async () => (await standIn.requests()).some((r) => r.path === "login/localMobileLogin"))
+    .toBe(true);
+  await mineTab(page).click();
+  await expect(page.getByText("请先登录")).toBeVisible();
+
+  await exchanged;
+  await pageTurns(page);
+  await expect(page.getByTestId("main-home-page")).toBeVisible();
+  await expect(oneTap).toHaveCount(0);
+  await expect(page.getByTestId("login-page")).toHaveCount(0);
+  await mineTab(page).click();
+  await expect(page.getByTestId("mine_main_page")).toBeVisible();
+  await expect(oneTap).toHaveCount(0);
+  const exchanges = (await standIn.requests()).filter((r) => r.path === "login/localMobileLogin");
+  expect(exchanges).toHaveLength(1);
+});
+
 test("an expired login: a 401 while logged in clears the login and opens the login page", async ({
   page,
   standIn,

@@ -30,27 +30,38 @@ async function oneTapAvailable(service: JverifyService): Promise<boolean> {
   }
 }
 
+/** Opens the one-tap page where the SDK can offer it, the SMS login page otherwise. */
+async function showLoginPage(): Promise<void> {
+  const service = JverifyService.instance;
+  if (await oneTapAvailable(service)) {
+    const isIOS = hostPlatform() === "ios";
+    const look = new JVUIConfigUtil(isIOS).customJVUiConfig();
+    const button = new JVUIConfigUtil(isIOS).customJVButton();
+    service.jverify.addClickWidgetEventListener(OTHER_NUMBER_BUTTON_ID, (id) => {
+      Log.d(`one-tap page button clicked: ${id}`);
+      service.jverify.dismissLoginAuthView();
+      pushLoginPage();
+    });
+    service.jverify.setCustomAuthorizationView(look, { landscape: look, widgets: [button] });
+    service.jverify.loginAuth(LOGIN_AUTH_OPTIONS);
+  } else {
+    pushLoginPage();
+  }
+}
+
 /** The one-tap page where the SDK can offer it, the SMS login page otherwise. */
 export class CheckInEvent extends LoginEvent {
   protected override get eventName(): string {
     return "CheckInEvent";
   }
 
-  override async *applyAsync({ currentState }: EventContext<LoginBloc, LoginState>) {
-    const service = JverifyService.instance;
-    if (await oneTapAvailable(service)) {
-      const isIOS = hostPlatform() === "ios";
-      const look = new JVUIConfigUtil(isIOS).customJVUiConfig();
-      const button = new JVUIConfigUtil(isIOS).customJVButton();
-      service.jverify.addClickWidgetEventListener(OTHER_NUMBER_BUTTON_ID, (id) => {
-        Log.d(`one-tap page button clicked: ${id}`);
-        service.jverify.dismissLoginAuthView();
-        pushLoginPage();
-      });
-      service.jverify.setCustomAuthorizationView(look, { landscape: look, widgets: [button] });
-      service.jverify.loginAuth(LOGIN_AUTH_OPTIONS);
-    } else {
-      pushLoginPage();
+  override async *applyAsync({ bloc, currentState }: EventContext<LoginBloc, LoginState>) {
+    try {
+      await showLoginPage();
+    } catch (error) {
+      // Nothing opened: the next `login()` must be free to try again.
+      bloc.loginEnded();
+      throw error;
     }
     yield currentState;
   }

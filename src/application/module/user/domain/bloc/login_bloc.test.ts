@@ -11,6 +11,7 @@ import { UserCenterBloc } from "../../../../common/service/user_center/user_cent
 import { InitialVcodeState, UnVcodeState } from "../../../../common/service/vcode/vcode_state";
 import { SendQuickLoginTokenProvider } from "../../repository/send_quick_login_token_provider";
 import { VerificationLoginProvider } from "../../repository/verification_login_provider";
+import { JVUIConfigUtil } from "../../view/jv_ui_config_util";
 import { LoginEntity } from "../model/login_entity";
 import { InitialLoginState } from "./login_state";
 import { fakeOneTap, loginWorld, routeNames, settle } from "./login_test_kit";
@@ -224,13 +225,81 @@ describe("LoginBloc.login", () => {
     expect(routeNames(world.navigator)).toEqual(["MineMainPage", "LoginPage"]);
   });
 
-  it("pushes a login page for each call while one-tap is unavailable", async () => {
+  it("opens one login page while one-tap is unavailable, however often it is called, until that page closes", async () => {
     fakeOneTap({ ready: false });
     const world = loginWorld();
     world.bloc.login();
     world.bloc.login();
     await settle(world.bloc);
+    expect(routeNames(world.navigator)).toEqual(["MineMainPage", "LoginPage"]);
+    world.bloc.login();
+    await settle(world.bloc);
+    expect(routeNames(world.navigator)).toEqual(["MineMainPage", "LoginPage"]);
+    // The page's disposal (its close icon, the back key) calls `exit`.
+    world.bloc.exit();
+    world.bloc.login();
+    await settle(world.bloc);
     expect(routeNames(world.navigator)).toEqual(["MineMainPage", "LoginPage", "LoginPage"]);
+  });
+});
+
+describe("a login under way", () => {
+  it("does nothing more while the one-tap page is open, and ends on every one-tap result but a token", async () => {
+    const { plugin, emit } = fakeOneTap({ ready: true, enable: true });
+    const world = loginWorld();
+    world.bloc.login();
+    await settle(world.bloc);
+    world.bloc.login();
+    await settle(world.bloc);
+    expect(plugin.loginAuth).toHaveBeenCalledTimes(1);
+    for (const code of [6002, 6001, 4031]) {
+      await emit("loginAuthResult", { code, message: "", operator: "CM" });
+      await settle(world.bloc);
+      expect([code, world.bloc.loginUnderWay]).toEqual([code, false]);
+      world.bloc.login();
+      await settle(world.bloc);
+    }
+    expect(plugin.loginAuth).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ["a 200", () => Promise.resolve(reply(200, { token: TOKEN, invitation: false })), ["/index"]],
+    ["a refusal", () => Promise.resolve(reply(10001, null, "登录失败")), ["MineMainPage", "LoginPage"]],
+    ["a transport failure", () => Promise.reject(new PersistenceException()), ["MineMainPage", "LoginPage"]],
+  ])("does nothing during the token exchange, and ends on %s", async (_case, outcome, routes) => {
+    const { emit } = fakeOneTap({ ready: true, enable: true });
+    let answer: () => void = () => {};
+    vi.spyOn(SendQuickLoginTokenProvider.prototype, "load").mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => outcome().then(resolve, reject);
+        }),
+    );
+    const load = SendQuickLoginTokenProvider.prototype.load;
+    const world = loginWorld();
+    world.bloc.login();
+    await settle(world.bloc);
+    await emit("loginAuthResult", { code: 6000, message: ONE_TAP_TOKEN, operator: "CM" });
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    world.bloc.login();
+    expect(world.events.filter((event) => event.startsWith("CheckInEvent"))).toHaveLength(1);
+    expect(world.bloc.loginUnderWay).toBe(true);
+    answer();
+    await settle(world.bloc);
+    expect(routeNames(world.navigator)).toEqual(routes);
+    expect(world.bloc.loginUnderWay).toBe(false);
+  });
+
+  it("ends when the check-in itself fails, so the next login tries again", async () => {
+    fakeOneTap({ ready: true, enable: true });
+    vi.spyOn(JVUIConfigUtil.prototype, "customJVUiConfig").mockImplementation(() => {
+      throw new Error("no look");
+    });
+    const world = loginWorld();
+    world.bloc.login();
+    await settle(world.bloc);
+    expect(world.errors).toEqual([new Error("no look")]);
+    expect(world.bloc.loginUnderWay).toBe(false);
   });
 });
 

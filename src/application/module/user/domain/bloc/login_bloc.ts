@@ -41,6 +41,7 @@ export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
   });
   readonly codeInput = new InputBloc("请输入验证码", { textInputType: "number", maxLine: 1, maxLength: 6 });
   #resultHandlerRegistered = false;
+  #loginUnderWay = false;
   #closing: Promise<void> | null = null;
 
   private constructor() {
@@ -61,8 +62,20 @@ export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
     LoginBloc._instance = null;
   }
 
-  /** The login entry: the one-tap page where available, otherwise the SMS login page. */
+  /** True from `login()` until that login has ended (see `loginEnded`). */
+  get loginUnderWay(): boolean {
+    return this.#loginUnderWay;
+  }
+
+  /**
+   * The login entry: the one-tap page where available, otherwise the SMS
+   * login page. While a login is under way (its page open, or its token
+   * exchange running) a further call does nothing, so a tab tap meanwhile
+   * cannot open a second login over the first.
+   */
   login(): void {
+    if (this.#loginUnderWay) return;
+    this.#loginUnderWay = true;
     if (!this.#resultHandlerRegistered) {
       this.#resultHandlerRegistered = true;
       JverifyService.instance.jverify.addLoginAuthCallBackListener((result) => this.#onOneTapResult(result));
@@ -74,6 +87,8 @@ export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
   #onOneTapResult(result: JverifyLoginResult): void {
     // The message is not logged: with code 6000 it is the login token.
     Log.d(`one-tap result code=${result.code} operator=${result.operator}`);
+    // A token keeps the login under way until its exchange has answered.
+    if (result.code !== TOKEN_CODE) this.loginEnded();
     if (result.code === TOKEN_CODE) {
       this.add(new SendQuickLoginTokenEvent(result.message));
     } else if (result.code === CANCEL_CODE) {
@@ -83,8 +98,18 @@ export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
     }
   }
 
-  /** Clears the SMS form when a login page goes away. */
+  /**
+   * The login under way has ended: a one-tap result other than a token, the
+   * token exchange's reply or failure, a login page closed, or a check-in
+   * that failed. `login()` may start the next one.
+   */
+  loginEnded(): void {
+    this.#loginUnderWay = false;
+  }
+
+  /** Clears the SMS form when a login page goes away; that also ends the login under way. */
   exit(): void {
+    this.loginEnded();
     this.codeInput.setCurrentText("");
     this.phoneInput.setCurrentText("");
     this.clickProtocol({ agreeProtocol: false });

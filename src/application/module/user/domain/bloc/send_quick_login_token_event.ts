@@ -32,12 +32,15 @@ export class SendQuickLoginTokenEvent extends LoginEvent {
   override async *applyAsync({ bloc, currentState }: EventContext<LoginBloc, LoginState>) {
     const provider = new SendQuickLoginTokenProvider(this.loginToken);
     provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load().catch((error: unknown) => {
-      // The one-tap page has closed itself: without the SMS page the user
-      // would be left with nothing to log in with.
-      pushLoginPage();
-      throw userFacingFailure(error);
-    });
+    const entity = await provider
+      .load()
+      .catch((error: unknown) => {
+        // The one-tap page has closed itself: without the SMS page the user
+        // would be left with nothing to log in with.
+        pushLoginPage();
+        throw userFacingFailure(error);
+      })
+      .finally(() => bloc.loginEnded());
     switch (entity.code) {
       case 200:
         completeLogin(bloc, entity);
