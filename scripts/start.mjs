@@ -30,14 +30,14 @@ if (!(await ensureDependencies())) {
   process.exit(1);
 }
 
-const { htmlBaseUrlOf, startStandIn, startVite } = await import("./lib/servers.mjs");
+const { appEnvOf, startStandIn, startVite } = await import("./lib/servers.mjs");
 try {
   const standIn = await startStandIn({ port: STAND_IN_PORT, echo: true });
   servers.push(standIn);
   const dev = await startVite("vite", [], {
     port: APP_PORT,
     echo: true,
-    env: { STAND_IN_URL: standIn.url, VITE_HTML_BASE_URL: htmlBaseUrlOf(standIn.url) },
+    env: { STAND_IN_URL: standIn.url, ...appEnvOf(standIn.url) },
   });
   servers.push(dev);
   console.log("");

@@ -22,6 +22,17 @@ export const Config = {
   examine: false,
   /** Address of the default avatar for a user without one. */
   defaultAvatarUrl: setting("VITE_DEFAULT_AVATAR_URL"),
+  /** Address of the picture shown while a server picture loads and when it fails; the built-in one when empty. */
+  defaultImageUrl: setting("VITE_DEFAULT_IMAGE_URL"),
+  /**
+   * Hosts besides the API's own that get the login token with a picture
+   * download (the file host of uploaded pictures), as "host" or "host:port",
+   * separated by commas. Every other host gets the picture request without it.
+   */
+  imageTokenHosts: setting("VITE_IMAGE_TOKEN_HOSTS")
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ""),
   /** True in development builds: the logs write only then. */
   get isDevelopment(): boolean {
     return env.DEV === true;

@@ -47,6 +47,16 @@ export async function startVite(name, viteArgs, { port, env = {}, echo = false }
 export const htmlBaseUrlOf = (standInUrl) => `${standInUrl}/h5/`;
 
 /**
+ * The settings that point a build at a stand-in at `standInUrl`: its web
+ * pages, and its host among those that get the token with picture downloads
+ * (it serves the uploaded pictures itself).
+ */
+export const appEnvOf = (standInUrl) => ({
+  VITE_HTML_BASE_URL: htmlBaseUrlOf(standInUrl),
+  VITE_IMAGE_TOKEN_HOSTS: new URL(standInUrl).host,
+});
+
+/**
  * Vite allows one build (or preview) of a project at a time, so that two
  * never write or serve the same files. A build into a directory of its own
  * cannot clash with another, and may pass that check.
@@ -58,7 +68,7 @@ function ownOutput(outDir) {
 /** Builds the app for a stand-in at `standInUrl`, into dist/ or the given directory. */
 export async function buildApp(standInUrl, outDir) {
   return run(bin("vite"), ["build", "--logLevel", "warn", ...ownOutput(outDir)], {
-    env: { VITE_HTML_BASE_URL: htmlBaseUrlOf(standInUrl) },
+    env: appEnvOf(standInUrl),
     quiet: true,
   });
 }
@@ -72,7 +82,7 @@ export function hasHarnessPages() {
 /** Builds the view-level harness pages into e2e-dist/ or the given directory. */
 export async function buildHarness(standInUrl, outDir) {
   return run(bin("vite"), ["build", "--config", HARNESS_CONFIG, "--logLevel", "warn", ...ownOutput(outDir)], {
-    env: { VITE_HTML_BASE_URL: htmlBaseUrlOf(standInUrl) },
+    env: appEnvOf(standInUrl),
     quiet: true,
   });
 }

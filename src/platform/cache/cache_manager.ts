@@ -1,4 +1,5 @@
 import { clear, createStore, del, entries, get, set, type UseStore } from "idb-keyval";
+import { byLastUse, isStale, keysToEvict, nextUseOrder } from "./eviction";
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -35,8 +36,6 @@ interface StoredRecord {
   useOrder: number;
 }
 
-let useCounter = 0;
-
 function isStoredRecord(value: unknown): value is StoredRecord {
   if (typeof value !== "object" || value === null) return false;
   const record = value as Partial<StoredRecord>;
@@ -65,10 +64,6 @@ export class CacheManager implements FileStore {
     return (this.config.now ?? Date.now)();
   }
 
-  #isStale(record: StoredRecord, now: number): boolean {
-    return now - record.lastUsed > this.config.stalePeriodMs;
-  }
-
   #serial<T>(job: () => Promise<T>): Promise<T> {
     const next = this.#work.then(job, job);
     this.#work = next.catch(() => {});
@@ -76,15 +71,14 @@ export class CacheManager implements FileStore {
   }
 
   #touch(bytes: Uint8Array): StoredRecord {
-    useCounter += 1;
-    return { bytes, lastUsed: this.#now(), useOrder: useCounter };
+    return { bytes, lastUsed: this.#now(), useOrder: nextUseOrder() };
   }
 
   getFileFromCache(key: string): Promise<CacheFile | null> {
     return this.#serial(async () => {
       const record: unknown = await get(key, this.#store);
       if (!isStoredRecord(record)) return null;
-      if (this.#isStale(record, this.#now())) {
+      if (isStale({ key, ...record }, this.#now(), this.config.stalePeriodMs)) {
         await del(key, this.#store);
         return null;
       }
@@ -125,16 +119,12 @@ export class CacheManager implements FileStore {
     for (const [key, value] of all) {
       if (typeof key === "string" && isStoredRecord(value)) live.push([key, value]);
     }
-    return live.sort(([, a], [, b]) => a.lastUsed - b.lastUsed || a.useOrder - b.useOrder);
+    return live.sort(([keyA, a], [keyB, b]) => byLastUse({ key: keyA, ...a }, { key: keyB, ...b }));
   }
 
   async #prune(): Promise<void> {
-    const now = this.#now();
-    const live = await this.#live();
-    const doomed = live.filter(([, record]) => this.#isStale(record, now)).map(([key]) => key);
-    const fresh = live.filter(([key]) => !doomed.includes(key));
-    const excess = fresh.length - this.config.maxNrOfCacheObjects;
-    for (let i = 0; i < excess; i += 1) doomed.push((fresh[i] as [string, StoredRecord])[0]);
+    const live = (await this.#live()).map(([key, record]) => ({ key, ...record }));
+    const doomed = keysToEvict(live, this.#now(), this.config.stalePeriodMs, this.config.maxNrOfCacheObjects);
     for (const key of doomed) await del(key, this.#store);
   }
 }

@@ -1,0 +1,36 @@
+import { hostPlatform } from "../screen/host_platform";
+import type { FileFetch } from "./file_service";
+import { nativeFileFetch } from "./native_file_fetch";
+import { createWebFileFetch } from "./web_file_fetch";
+
+export { ConcurrencyPool } from "./concurrency_pool";
+export {
+  type FileFetch,
+  FileFetchError,
+  type FileFetchFailure,
+  type FileService,
+  type FileServiceResponse,
+} from "./file_service";
+export {
+  DAY_MS,
+  type ImageCacheConfig,
+  ImageCacheManager,
+  type ImageHandle,
+  ImageStatusError,
+} from "./image_cache_manager";
+export { ImageFileStore, type ImageStoreConfig } from "./image_file_store";
+export { createWebFileFetch } from "./web_file_fetch";
+
+const webFileFetch = createWebFileFetch();
+let override: FileFetch | null = null;
+
+/** How this host downloads files: the native HTTP stack on a device, fetch in the browser. */
+export function fileFetch(): FileFetch {
+  if (override) return override;
+  return hostPlatform() === "web" ? webFileFetch : nativeFileFetch;
+}
+
+/** Tests put a transport of their own in place (null restores the host's). */
+export function setFileFetchForTests(fetch: FileFetch | null): void {
+  override = fetch;
+}
