@@ -1,0 +1,138 @@
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { usePageBloc } from "../../../../framework/base/base_state";
+import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
+import { UI } from "../../../../framework/util/ui";
+import { useBlocListener, useBlocState } from "../../../../platform/bloc";
+import { CheckBloc } from "../../../../z_framework/service/check/check_bloc";
+import type { AnswerEntity } from "../../../module/game/domain/model/answer_entity";
+import { CommonText } from "../text/common_text";
+import { answerLook, type ChoiceColors, FLASH_COLORS, hasChoice, SETTLED_COLORS } from "./answer_look";
+import styles from "./game_radio_buttons.module.css";
+import { ShakeController } from "./shake_controller";
+
+/** Between a tap and the settled colour, and between a tap and its report. */
+export const FLASH_MS = 50;
+
+export interface GameRadioButtonsProps {
+  answerEntity: AnswerEntity;
+  /** Told 50 ms after each accepted tap, with the pad's own component holding the chosen text. */
+  onReport?: ((bloc: CheckBloc) => void) | undefined;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/** Plays a shake on the compositor: only the transform moves. */
+function playShake(element: HTMLElement | null, shake: ShakeController): void {
+  const path = shake.start();
+  if (!element || typeof element.animate !== "function" || prefersReducedMotion()) return;
+  element.animate(
+    path.offsets.map((offset, i) => ({ transform: `translateX(${offset}px)`, offset: path.at[i] ?? 1 })),
+    { duration: path.durationMs, easing: "linear" },
+  );
+}
+
+/**
+ * The answer pad of the question card: one wide button for each of the
+ * first three options. A tap shows at once whether it was right (a 50 ms
+ * flash, then green or red with a mark; a wrong choice shakes), locks the
+ * pad, and 50 ms later reports the choice through the pad's own
+ * `CheckBloc`. The pad keeps that component, its colours and its shake
+ * across questions; the game clears the choice with `changeValue("")`.
+ * With fewer than three options it shows nothing.
+ */
+export function GameRadioButtons(props: GameRadioButtonsProps) {
+  const bloc = usePageBloc(() => new CheckBloc());
+  const state = useBlocState(bloc);
+  const [colors, setColors] = useState<ChoiceColors>(SETTLED_COLORS);
+  const shake = useRef(new ShakeController());
+  const buttons = useRef<Array<HTMLButtonElement | null>>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The choice counts from the tap, before it reaches the component's state
+  // on a later turn: a second tap in between must find the pad locked.
+  const pending = useRef<string | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useBlocListener(bloc, (next) => {
+    if (!hasChoice(next.data)) pending.current = null;
+  });
+
+  useEffect(() => {
+    const owned = timers.current;
+    // A pad that goes within 50 ms of a tap drops the colour change and the report.
+    return () => {
+      for (const timer of owned) clearTimeout(timer);
+      owned.clear();
+    };
+  }, []);
+
+  const answers = props.answerEntity.answers;
+  if (answers === null || answers.length < 3) return null;
+  const answer = props.answerEntity.answer;
+  const chosen = hasChoice(state.data) ? state.data : pending.current;
+
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, FLASH_MS);
+    timers.current.add(timer);
+  };
+
+  const tap = (text: string, index: number) => {
+    if (hasChoice(state.data) || pending.current !== null || bloc.isClosed) return;
+    pending.current = text;
+    bloc.changeValue(text);
+    playShake(text === answer ? null : (buttons.current[index] ?? null), shake.current);
+    setColors(FLASH_COLORS);
+    later(() => {
+      setColors(SETTLED_COLORS);
+      latest.current.onReport?.(bloc);
+    });
+  };
+
+  return (
+    <div className={styles.pad}>
+      {answers.slice(0, 3).map((text, index) => {
+        const look = answerLook(text, chosen, answer, colors);
+        return (
+          <button
+            // The options' order is their identity within a question.
+            // biome-ignore lint/suspicious/noArrayIndexKey: two options may have the same text
+            key={index}
+            ref={(element) => {
+              buttons.current[index] = element;
+            }}
+            type="button"
+            className={styles.button}
+            disabled={!look.enabled}
+            aria-pressed={look.mark !== null}
+            data-answer-state={look.mark === null ? "idle" : look.shakes ? "wrong" : "right"}
+            style={
+              {
+                width: UI.sWidth(600),
+                height: UI.sHeight(90),
+                marginTop: UI.sHeight(40),
+                "--answer-background": look.background,
+              } as CSSProperties
+            }
+            onClick={() => tap(text, index)}
+          >
+            <CommonText text={text} size={36} fontWeight={600} color={look.label} />
+            {look.mark !== null ? (
+              <MqIcon
+                codePoint={look.mark}
+                size={UI.sWidth(50)}
+                color="#ffffff"
+                className={styles.mark}
+                style={{ right: UI.sWidth(30) }}
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

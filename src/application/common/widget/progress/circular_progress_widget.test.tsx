@@ -1,0 +1,156 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CircularProgressWidget, RING_COLORS, secondsLeft } from "./circular_progress_widget";
+import { capAngle, paintGradientRing, type RingContext } from "./gradient_ring_painter";
+
+/** A canvas context that records the arcs it is asked to stroke. */
+function recordingContext() {
+  const arcs: number[][] = [];
+  const rotations: number[] = [];
+  const stops: Array<[number, string]> = [];
+  let strokes = 0;
+  const ctx = {
+    setTransform: () => {},
+    clearRect: () => {},
+    translate: () => {},
+    rotate: (angle: number) => rotations.push(angle),
+    beginPath: () => {},
+    arc: (...args: number[]) => arcs.push(args),
+    stroke: () => {
+      strokes += 1;
+    },
+    createConicGradient: () => ({ addColorStop: (at: number, color: string) => stops.push([at, color]) }),
+    strokeStyle: "",
+    lineWidth: 0,
+    lineCap: "butt",
+  };
+  return { ctx: ctx as unknown as RingContext, arcs, rotations, stops, strokes: () => strokes };
+}
+
+let canvas: ReturnType<typeof recordingContext>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  canvas = recordingContext();
+  HTMLCanvasElement.prototype.getContext = (() => canvas.ctx) as unknown as HTMLCanvasElement["getContext"];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const shown = () => Number(screen.getByRole("timer").textContent);
+
+/** Moves time in steps of `step` ms up to `until` ms, noting each new number the ring shows. */
+async function run(until: number, step = 50): Promise<number[]> {
+  const seen = [shown()];
+  for (let t = 0; t < until; t += step) {
+    await act(() => vi.advanceTimersByTimeAsync(step));
+    if (seen[seen.length - 1] !== shown()) seen.push(shown());
+  }
+  return seen;
+}
+
+describe("CircularProgressWidget", () => {
+  it("shows an empty ring and 0 on its first frame, then 20, 19 … 0 over 20 s, and ends once", async () => {
+    const onEnd = vi.fn();
+    render(<CircularProgressWidget durationMs={20_000} onEnd={onEnd} />);
+    expect(shown()).toBe(0);
+    expect(canvas.arcs).toEqual([]);
+
+    const seen = await run(19_900, 16);
+    expect(seen).toEqual([0, 20, ...Array.from({ length: 20 }, (_, i) => 19 - i)]);
+    expect(onEnd).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(onEnd).toHaveBeenCalledOnce();
+    expect(shown()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(onEnd).toHaveBeenCalledOnce();
+  });
+
+  it("reads 19 through the first second and 0 through the last", async () => {
+    render(<CircularProgressWidget durationMs={20_000} />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(shown()).toBe(19);
+    await act(() => vi.advanceTimersByTimeAsync(19_000));
+    expect(shown()).toBe(0);
+  });
+
+  it("under a second shows 0 throughout and still ends once", async () => {
+    const onEnd = vi.fn();
+    render(<CircularProgressWidget durationMs={800} onEnd={onEnd} />);
+    expect(await run(1_000, 20)).toEqual([0]);
+    expect(onEnd).toHaveBeenCalledOnce();
+  });
+
+  it("a ring that goes before it is empty calls nothing", async () => {
+    const onEnd = vi.fn();
+    const { unmount } = render(<CircularProgressWidget durationMs={2_000} onEnd={onEnd} />);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it("a rebuild with new inputs keeps the running countdown and its one end", async () => {
+    const onEnd = vi.fn();
+    const later = vi.fn();
+    const { rerender } = render(<CircularProgressWidget durationMs={2_000} onEnd={onEnd} />);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    rerender(<CircularProgressWidget durationMs={10_000} onEnd={later} />);
+    await act(() => vi.advanceTimersByTimeAsync(1_100));
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledOnce();
+  });
+
+  it("without an end callback runs down with no effect", async () => {
+    render(<CircularProgressWidget durationMs={1_000} />);
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(shown()).toBe(0);
+  });
+
+  it.each([
+    { duration: 20_000, value: 1, seconds: 20 },
+    { duration: 20_000, value: 0.9999, seconds: 19 },
+    { duration: 20_000, value: 0.04, seconds: 0 },
+    { duration: 20_900, value: 1, seconds: 20 },
+    { duration: 999, value: 1, seconds: 0 },
+  ])("secondsLeft($duration, $value) is $seconds", ({ duration, value, seconds }) => {
+    expect(secondsLeft(duration, value)).toBe(seconds);
+  });
+});
+
+describe("paintGradientRing", () => {
+  const spec = {
+    strokeCapRound: true,
+    strokeWidth: 5,
+    radius: 28,
+    backgroundColor: "transparent",
+    totalAngle: 2 * Math.PI,
+    colors: RING_COLORS,
+  };
+
+  it("turns the frame so the arc starts at the top, and sweeps counter-clockwise by the value", () => {
+    const delta = capAngle(spec);
+    expect(delta).toBeCloseTo(Math.asin(5 / 51), 12);
+    paintGradientRing(canvas.ctx, spec, 0.25);
+    expect(canvas.rotations).toEqual([-(Math.PI / 2 + delta)]);
+    expect(canvas.arcs).toEqual([[28, 28, 25.5, delta, delta - Math.PI / 2, true]]);
+    expect(canvas.stops).toEqual(RING_COLORS.map((color, i) => [i / 8, color]));
+  });
+
+  it.each([
+    { value: 0, arcs: 0 },
+    { value: -1, arcs: 0 },
+    { value: 2, arcs: 1 },
+  ])("draws nothing for an empty sweep, and clamps: value $value", ({ value, arcs }) => {
+    paintGradientRing(canvas.ctx, spec, value);
+    expect(canvas.arcs).toHaveLength(arcs);
+    if (arcs) expect(canvas.arcs[0]?.[4]).toBeCloseTo(capAngle(spec) - 2 * Math.PI, 12);
+  });
+
+  it("draws the track under the arc only for a background colour that shows", () => {
+    paintGradientRing(canvas.ctx, { ...spec, backgroundColor: "#eeeeee" }, 0);
+    expect(canvas.arcs).toEqual([[28, 28, 25.5, 0, 2 * Math.PI]]);
+  });
+});
