@@ -41,12 +41,21 @@ afterEach(() => {
 
 const shown = () => Number(screen.getByRole("timer").textContent);
 
-/** Moves time in steps of `step` ms up to `until` ms, noting each new number the ring shows. */
+/**
+ * Moves time up to `until` ms, noting each new number the ring shows: one
+ * display frame first (the frame that starts the countdown, when the full
+ * number shows), then steps of `step` ms.
+ */
 async function run(until: number, step = 50): Promise<number[]> {
   const seen = [shown()];
-  for (let t = 0; t < until; t += step) {
-    await act(() => vi.advanceTimersByTimeAsync(step));
+  const note = () => {
     if (seen[seen.length - 1] !== shown()) seen.push(shown());
+  };
+  await act(() => vi.advanceTimersByTimeAsync(16));
+  note();
+  for (let t = 16; t < until; t += step) {
+    await act(() => vi.advanceTimersByTimeAsync(step));
+    note();
   }
   return seen;
 }
@@ -58,7 +67,7 @@ describe("CircularProgressWidget", () => {
     expect(shown()).toBe(0);
     expect(canvas.arcs).toEqual([]);
 
-    const seen = await run(19_900, 16);
+    const seen = await run(19_900, 100);
     expect(seen).toEqual([0, 20, ...Array.from({ length: 20 }, (_, i) => 19 - i)]);
     expect(onEnd).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(200));
