@@ -2,13 +2,25 @@ import { Route, type RouteOptions } from "./route";
 
 type Listener = () => void;
 
+/** What the view draws: the stack, and the routes built ahead of it. */
+export interface NavigatorSnapshot {
+  readonly routes: readonly Route[];
+  readonly prepared: readonly Route[];
+}
+
 /**
  * The stack of routes. Pages, dialogs and bottom sheets are all routes;
  * covered routes stay mounted and keep their state. All operations take
  * effect at once and notify the view.
+ *
+ * A route may also be prepared: built ahead, off the stack and hidden, with
+ * none of its effects run, so that the replacement that opens it later only
+ * reveals the tree that is already there.
  */
 export class NavigatorState {
   #routes: readonly Route[] = [];
+  #prepared: readonly Route[] = [];
+  #snapshot: NavigatorSnapshot = { routes: this.#routes, prepared: this.#prepared };
   readonly #listeners = new Set<Listener>();
   /** Called when the bottom route is left by the back key: the app ends. */
   onExit: () => void = () => {};
@@ -21,6 +33,16 @@ export class NavigatorState {
     return this.#routes[this.#routes.length - 1];
   }
 
+  /** The routes built ahead, none of them on the stack. */
+  get prepared(): readonly Route[] {
+    return this.#prepared;
+  }
+
+  /** The stack and the prepared routes, one object per change (for the view's store). */
+  get snapshot(): NavigatorSnapshot {
+    return this.#snapshot;
+  }
+
   subscribe(listener: Listener): () => void {
     this.#listeners.add(listener);
     return () => {
@@ -28,9 +50,42 @@ export class NavigatorState {
     };
   }
 
-  #set(routes: readonly Route[]): void {
+  #set(routes: readonly Route[], prepared: readonly Route[] = this.#prepared): void {
     this.#routes = routes;
+    this.#prepared = prepared;
+    this.#snapshot = { routes, prepared };
     for (const listener of [...this.#listeners]) listener();
+  }
+
+  /**
+   * Builds a route ahead, hidden and off the stack: its view is rendered,
+   * but none of its effects run until a replacement opens it. The next
+   * `pushReplacement` or `replaceRoute` with a route of the same name takes
+   * this route (and its rendered tree) instead of making a new one; a push
+   * never does, so a fresh page stays fresh. A second preparation of the
+   * same name replaces the first.
+   */
+  prepare(options: RouteOptions): Route {
+    const route = new Route(options);
+    this.#set(this.#routes, [...this.#prepared.filter((r) => r.name !== route.name), route]);
+    return route;
+  }
+
+  /** Drops a prepared route that will not be opened; false when it is not (or no longer) prepared. */
+  discardPrepared(route: Route): boolean {
+    if (!this.#prepared.includes(route)) return false;
+    this.#set(
+      this.#routes,
+      this.#prepared.filter((r) => r !== route),
+    );
+    return true;
+  }
+
+  /** The prepared route of that name, taken off the prepared list, or a new route. */
+  #routeFor(options: RouteOptions): { route: Route; prepared: readonly Route[] } {
+    const ready = this.#prepared.find((r) => r.name === options.name);
+    if (!ready) return { route: new Route(options), prepared: this.#prepared };
+    return { route: ready, prepared: this.#prepared.filter((r) => r !== ready) };
   }
 
   contains(route: Route): boolean {
@@ -60,25 +115,26 @@ export class NavigatorState {
     return true;
   }
 
-  /** Replaces the top route. */
+  /** Replaces the top route (with the prepared route of that name, when there is one). */
   pushReplacement(options: RouteOptions): Route {
-    const route = new Route(options);
-    this.#set([...this.#routes.slice(0, -1), route]);
+    const { route, prepared } = this.#routeFor(options);
+    this.#set([...this.#routes.slice(0, -1), route], prepared);
     return route;
   }
 
   /**
    * Replaces a given route wherever it stands. When that route has already
    * left the stack, nothing happens and none is returned: a late second
-   * replacement can never stack a second page.
+   * replacement can never stack a second page. A prepared route of the new
+   * route's name is taken, with its tree.
    */
   replaceRoute(oldRoute: Route, options: RouteOptions): Route | undefined {
     const index = this.#routes.indexOf(oldRoute);
     if (index < 0) return undefined;
-    const route = new Route(options);
+    const { route, prepared } = this.#routeFor(options);
     const next = [...this.#routes];
     next[index] = route;
-    this.#set(next);
+    this.#set(next, prepared);
     return route;
   }
 

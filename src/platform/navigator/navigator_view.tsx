@@ -1,16 +1,22 @@
-import { memo, useMemo, useSyncExternalStore } from "react";
+import { Activity, memo, useMemo, useSyncExternalStore } from "react";
 import type { NavigatorState } from "./navigator_state";
 import styles from "./navigator_view.module.css";
 import type { Route } from "./route";
 import { RouteContext } from "./route_context";
 
-/** Draws the whole stack: every route stays mounted, the top one takes the input. */
+/**
+ * Draws the whole stack: every route stays mounted, the top one takes the
+ * input. Prepared routes are drawn too, inside a hidden activity: React
+ * renders them when it has nothing else to do, runs none of their effects,
+ * and keeps their tree when a replacement moves them onto the stack (same
+ * key, same place in the tree), where their effects run for the first time.
+ */
 export function NavigatorView(props: { navigator: NavigatorState }) {
   const { navigator } = props;
-  const routes = useSyncExternalStore(
+  const { routes, prepared } = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes,
-    () => navigator.routes,
+    () => navigator.snapshot,
+    () => navigator.snapshot,
   );
   const topIndex = routes.length - 1;
   // The topmost page and everything above it are visible; pages further down
@@ -19,16 +25,25 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
   while (lastPage > 0 && routes[lastPage]?.kind !== "page") lastPage -= 1;
   return (
     <div className={styles.stack}>
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          first={index === 0}
-          isTop={index === topIndex}
-          hidden={index < lastPage}
-        />
-      ))}
+      {/* One list, so that a route moving from prepared to the stack keeps its key's place and its tree. */}
+      {[
+        ...routes.map((route, index) => (
+          <Activity key={route.id} mode="visible">
+            <RouteLayer
+              route={route}
+              navigator={navigator}
+              first={index === 0}
+              isTop={index === topIndex}
+              hidden={index < lastPage}
+            />
+          </Activity>
+        )),
+        ...prepared.map((route) => (
+          <Activity key={route.id} mode="hidden">
+            <RouteLayer route={route} navigator={navigator} first={false} isTop={false} hidden prepared />
+          </Activity>
+        )),
+      ]}
     </div>
   );
 }
@@ -39,15 +54,18 @@ const RouteLayer = memo(function RouteLayer(props: {
   first: boolean;
   isTop: boolean;
   hidden: boolean;
+  /** Built ahead, off the stack: it carries no route name until it is opened. */
+  prepared?: boolean;
 }) {
-  const { route, navigator, first, isTop, hidden } = props;
+  const { route, navigator, first, isTop, hidden, prepared } = props;
   const content = <RouteContent route={route} navigator={navigator} />;
   const inert = !isTop;
   if (route.kind === "page") {
     return (
       <section
         className={`${styles.page} ${first ? styles.first : ""} ${inert ? styles.covered : ""}`}
-        data-route={route.name}
+        data-route={prepared ? undefined : route.name}
+        data-prepared-route={prepared ? route.name : undefined}
         aria-hidden={hidden || undefined}
         inert={inert || undefined}
         style={hidden ? { visibility: "hidden" } : undefined}
@@ -62,7 +80,8 @@ const RouteLayer = memo(function RouteLayer(props: {
   return (
     <div
       className={`${styles.overlay} ${route.kind === "sheet" ? styles.sheetOverlay : ""}`}
-      data-route={route.name}
+      data-route={prepared ? undefined : route.name}
+      data-prepared-route={prepared ? route.name : undefined}
       role="dialog"
       aria-modal="true"
       inert={inert || undefined}
