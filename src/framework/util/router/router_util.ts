@@ -4,9 +4,14 @@ import type { NavigatorState } from "../../../platform/navigator/navigator_state
 import type { RouteOptions } from "../../../platform/navigator/route";
 import type { RouteContextValue } from "../../../platform/navigator/route_context";
 
-/** A page component carries its route name; minified class names can't be relied on. */
+/**
+ * A page component carries its route name; minified class names can't be
+ * relied on. A page whose script is fetched on demand also carries its
+ * `preload`, which resolves once the page can be built at once.
+ */
 export interface PageType {
   routeName: string;
+  preload?: () => Promise<unknown>;
 }
 
 export const HOME_ROUTE_NAME = "/index";
@@ -19,6 +24,12 @@ export function routeNameOf(page: ReactElement): string {
     if (name) return name;
   }
   throw new Error("A pushed page needs a static routeName");
+}
+
+/** Resolves once the page can be built without waiting for its script. */
+export async function preloadPage(page: ReactElement): Promise<void> {
+  const type = page.type as Partial<PageType> | string;
+  if (typeof type !== "string") await type.preload?.();
 }
 
 function routeOptionsOf(page: ReactElement): RouteOptions {
@@ -54,6 +65,19 @@ export class RouterUtil {
    */
   pushReplacement(context: RouteContextValue, page: ReactElement): void {
     context.navigator.replaceRoute(context.route, routeOptionsOf(page));
+  }
+
+  /**
+   * Builds, ahead and hidden, the page that this view's `pushReplacement`
+   * will open: the replacement then only reveals it. Nothing of the page
+   * runs (no effect, no request, no timer) before that. Returns the
+   * preparation's removal, for a view that goes without replacing itself.
+   */
+  prepareReplacement(context: RouteContextValue, page: ReactElement): () => void {
+    const route = context.navigator.prepare(routeOptionsOf(page));
+    return () => {
+      context.navigator.discardPrepared(route);
+    };
   }
 
   /** Pops the view's own route when it is still the top one. */

@@ -65,3 +65,4 @@ export function LazyMainHomePage() {
   return shell ? <shell.MainHomePage /> : <SplashBackdrop />;
 }
 LazyMainHomePage.routeName = HOME_ROUTE_NAME;
+LazyMainHomePage.preload = prefetchMainHomePage;

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
@@ -25,6 +26,15 @@ function startSplash(): NavigatorState {
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
+
+/** A shell whose script arrives when the test says so, and that counts its effects. */
+const lateShellEffects = vi.fn();
+function LateShell() {
+  useEffect(lateShellEffects, []);
+  return <p>late shell</p>;
+}
+LateShell.routeName = "/index";
+LateShell.preload = (): Promise<void> => Promise.resolve();
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
 
@@ -65,6 +75,31 @@ describe("SplashScreen", () => {
     expect(pushes).toHaveBeenCalledTimes(1);
     expect(names(navigator)).toEqual(["/index"]);
     expect(screen.getAllByText("shell")).toHaveLength(1);
+  });
+
+  it("builds the next page behind the countdown once its script is there, and the chip reveals it", async () => {
+    lateShellEffects.mockClear();
+    let arrive: () => void = () => {};
+    LateShell.preload = () =>
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+    const navigator = resetNavigatorForTests();
+    navigator.push({ name: SplashScreen.routeName, build: () => <SplashScreen nextPage={<LateShell />} /> });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(navigator.prepared).toHaveLength(0);
+
+    await act(async () => arrive());
+    const [prepared] = navigator.prepared;
+    expect(prepared?.name).toBe("/index");
+    expect(screen.getByText("late shell")).not.toBeVisible();
+    expect(lateShellEffects).not.toHaveBeenCalled();
+
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole("button"));
+    expect(navigator.routes).toEqual([prepared]);
+    expect(screen.getByText("late shell")).toBeVisible();
+    expect(lateShellEffects).toHaveBeenCalledTimes(1);
   });
 
   it("shows the server's advert over the built-in picture", async () => {

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { useOnResume } from "../../../../framework/base/base_state";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { preloadPage, RouterUtil } from "../../../../framework/util/router/router_util";
 import { initScreenUtil } from "../../../../framework/util/ui";
 import { useRouteContext } from "../../../../platform/navigator/route_context";
 import { SplashBackdrop } from "./splash_backdrop";
@@ -52,10 +52,40 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
     RouterUtil.instance.pushReplacement(context, props.nextPage);
   }, [context, props.nextPage]);
 
-  const count = useSplashCountdown(openNext);
-  useOnResume(() => {
-    void initScreenUtil();
+  // Screen scaling, initialised after the first frame; the next page is
+  // not built before it, as its views read their sizes when they are built.
+  const [scaling] = useState(() => {
+    let done: () => void = () => {};
+    const ready = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    return { ready, done };
   });
+  useOnResume(() => {
+    initScreenUtil().then(scaling.done, scaling.done);
+  });
+
+  // The next page is built while the countdown runs, hidden and with none
+  // of its effects, once its script is there; the end of the splash then
+  // only reveals it. A skip before that opens it the ordinary way.
+  useEffect(() => {
+    let alive = true;
+    let discard: (() => void) | undefined;
+    Promise.all([preloadPage(props.nextPage), scaling.ready]).then(
+      () => {
+        if (alive && !opened.current)
+          discard = RouterUtil.instance.prepareReplacement(context, props.nextPage);
+      },
+      // Only a head start: the replacement builds the page itself.
+      () => {},
+    );
+    return () => {
+      alive = false;
+      discard?.();
+    };
+  }, [context, props.nextPage, scaling]);
+
+  const count = useSplashCountdown(openNext);
 
   useEffect(() => {
     let alive = true;
