@@ -1,22 +1,34 @@
-import logoBandUrl from "../../../../assets/images/ic_icon.svg";
-import startUpUrl from "../../../../assets/images/ic_start_up.svg";
 import styles from "./splash_screen.module.css";
 
 /**
  * The splash screen's built-in pictures (our own drawings): the start-up
  * picture shown while the advert loads or when there is none, and the logo
- * band below it. `index.html` paints the same two files before any script
- * runs, so the first frame and the splash screen look alike.
+ * band below it. Both are symbols of the host page (`index.html`, ids
+ * "ic_start_up" and "ic_icon"), which draws the same first frame before any
+ * script runs: being part of the page, they are drawn with the frame that
+ * shows them, with nothing to fetch or decode, and the two frames look alike.
  */
 
-/** Fills its box; shown behind the advert and in place of one that fails. */
+/** Stretched to fill its box; shown behind the advert and in place of one that fails. */
 export function StartUpPicture() {
-  return <img className={styles.startUp} src={startUpUrl} alt="" data-picture="built-in" draggable={false} />;
+  return (
+    <svg className={styles.startUp} data-picture="built-in" aria-hidden="true" focusable="false">
+      <use href="#ic_start_up" />
+    </svg>
+  );
 }
 
 /** As wide as the screen, its height following from the width. */
 export function LogoBand() {
   return (
-    <img className={styles.logoBand} src={logoBandUrl} alt="" data-picture="built-in" draggable={false} />
+    <svg
+      className={styles.logoBand}
+      viewBox="0 0 750 234"
+      data-picture="built-in"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <use href="#ic_icon" />
+    </svg>
   );
 }
