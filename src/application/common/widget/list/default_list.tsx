@@ -1,0 +1,148 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
+import { PullToRefresh } from "../scroll/pull_to_refresh";
+import { useScrollElement } from "../scroll/scroll_element";
+import { VirtualRows } from "../scroll/virtual_rows";
+import { CommonText } from "../text/common_text";
+import { ThemeColors } from "../text/theme_colors";
+import type { DataRepository } from "./data_repository";
+import { buildIndicator, NO_MORE_TEXT, STRIP_HEIGHT, setBackground } from "./list_indicator";
+import { LoadStatus } from "./load_status";
+
+export interface DefaultListProps<T> {
+  itemBuilder: (row: T, index: number) => ReactNode;
+  source: DataRepository<T>;
+  /** Reaching the end loads the next page (default true); without it only page 1 ever loads. */
+  autoLoad?: boolean;
+  /** Sized to its rows inside another scroll view, every row in the document (default false). */
+  shrinkWrap?: boolean;
+  /** "暂无更多数据.." ends a list of any length, not only one of more than 10 rows (default false). */
+  shortList?: boolean;
+  /** A first guess at a row's height, in CSS px (default 60). */
+  estimateRowHeight?: number;
+}
+
+function useSource<T>(source: DataRepository<T>): void {
+  useSyncExternalStore(
+    (onChange) => source.subscribe(onChange),
+    () => source.version,
+    () => source.version,
+  );
+}
+
+/** The end of the rows: "暂无更多数据.." past 10 rows (past none for a short list), else nothing. */
+function noMoreView(count: number, shortList: boolean): ReactNode {
+  if (count > (shortList ? 0 : 10)) {
+    return setBackground(
+      <CommonText text={NO_MORE_TEXT} size={26} color={ThemeColors.caption} />,
+      STRIP_HEIGHT,
+    );
+  }
+  return <EmptyView />;
+}
+
+function ListBody<T>(
+  props: Required<Omit<DefaultListProps<T>, "estimateRowHeight">> & { estimateRowHeight: number },
+) {
+  const { source, autoLoad, shortList } = props;
+  useSource(source);
+  const scroller = useScrollElement();
+  const rows = source.rows;
+  const status = source.status;
+  const retry = () => {
+    void source.refresh();
+  };
+
+  useEffect(() => {
+    if (rows.length === 0) source.builtEmpty();
+  });
+
+  // The end of the scroll, reached moving down.
+  useEffect(() => {
+    if (!scroller) return;
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const down = top > last;
+      last = top;
+      if (down && top + scroller.clientHeight >= scroller.scrollHeight - 1) source.reachedEnd(autoLoad);
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [scroller, source, autoLoad]);
+
+  if (rows.length === 0) {
+    const shown =
+      status === LoadStatus.empty || status === LoadStatus.firstLoadFailed ? status : LoadStatus.firstLoad;
+    return buildIndicator({ status: shown, autoLoad, noMoreView: null, retry });
+  }
+
+  const footerStatus =
+    status === LoadStatus.loadMoreFailed
+      ? LoadStatus.loadMoreFailed
+      : source.hasMore
+        ? LoadStatus.loadingMore
+        : LoadStatus.noMore;
+  const footer = buildIndicator({
+    status: footerStatus,
+    autoLoad,
+    noMoreView: noMoreView(rows.length, shortList),
+    retry,
+  });
+
+  if (props.shrinkWrap) {
+    return (
+      <div>
+        {rows.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a page list, with no ids of their own
+          <div key={index}>{props.itemBuilder(row, index)}</div>
+        ))}
+        <FooterProbe onShown={() => source.footerShown(autoLoad)}>{footer}</FooterProbe>
+      </div>
+    );
+  }
+  return (
+    <VirtualRows
+      count={rows.length}
+      renderRow={(index) => props.itemBuilder(rows[index] as T, index)}
+      estimateRowHeight={props.estimateRowHeight}
+      footer={footer}
+      onFooterShown={() => source.footerShown(autoLoad)}
+    />
+  );
+}
+
+/** A footer that tells when it has been built, as every row of a shrink-wrapped list is. */
+function FooterProbe(props: { onShown: () => void; children: ReactNode }) {
+  useEffect(() => {
+    props.onShown();
+  });
+  return <>{props.children}</>;
+}
+
+/**
+ * A paged list of one source with pull-to-refresh in the theme's accent
+ * colour: the rows near the viewport, then a footer (loading more, a failed
+ * load-more to tap, or the end); with no rows yet, the first load, the
+ * empty view or the failure to tap, filling the list. A pull, and a tap on
+ * a failure, reload from page 1 keeping the rows until it arrives.
+ */
+export function DefaultList<T>(props: DefaultListProps<T>) {
+  const { source } = props;
+  return (
+    <PullToRefresh
+      onRefresh={() => source.refresh()}
+      color={ThemeColors.accent}
+      shrinkWrap={props.shrinkWrap ?? false}
+    >
+      <ListBody
+        itemBuilder={props.itemBuilder}
+        source={source}
+        autoLoad={props.autoLoad ?? true}
+        shrinkWrap={props.shrinkWrap ?? false}
+        shortList={props.shortList ?? false}
+        estimateRowHeight={props.estimateRowHeight ?? 60}
+      />
+    </PullToRefresh>
+  );
+}
