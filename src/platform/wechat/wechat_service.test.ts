@@ -1,9 +1,9 @@
-import type { PluginListenerHandle } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../framework/presentation/view/widget/toast";
 import { hostPlatform } from "../screen/host_platform";
 import { WeChatService } from "./wechat_service";
 import { configureWebStandIn, resetWebStandIn } from "./wechat_stand_in";
+import { fakeWeChatPlugin } from "./wechat_test_kit";
 import type { WeChatPlugin, WeChatResponse } from "./wechat_types";
 import { WeChatWeb } from "./wechat_web";
 
@@ -12,24 +12,7 @@ vi.mock("../../config", () => ({
   SdkConfig: { weChatAppId: "wx-test", weChatUniversalLink: "  " },
 }));
 
-function fakePlugin(installed: boolean) {
-  let emit: (response: WeChatResponse) => void = () => {};
-  const plugin = {
-    register: vi.fn(async () => ({ result: true })),
-    isInstalled: vi.fn(async () => ({ installed })),
-    sendAuth: vi.fn(async () => ({ result: true })),
-    shareWebPage: vi.fn(async () => ({ result: true })),
-    addListener: vi.fn(async (_event: string, listener: (response: WeChatResponse) => void) => {
-      emit = listener;
-      return { remove: async () => {} } as PluginListenerHandle;
-    }),
-  };
-  return {
-    plugin,
-    emit: (response: WeChatResponse) => emit(response),
-    asPlugin: plugin as unknown as WeChatPlugin,
-  };
-}
+const fakePlugin = fakeWeChatPlugin;
 
 const MESSAGE = {
   scene: "timeline" as const,
