@@ -1,32 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type StandInServer, startStandInServer } from "../server.mjs";
+import { type Reply, standInClient } from "../test_client";
 
 let server: StandInServer;
 
-/** The API's envelope as a test reads it: `data` is whatever the route answered. */
-// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
-type Reply = { code: number; msg: string; data: any };
-const api = (path: string) => `${server.url}/vemtaris-api/app/${path}`;
-
-async function postJson(path: string, body: unknown, token?: string): Promise<Reply> {
-  const response = await fetch(api(path), {
-    method: "POST",
-    headers: { "content-type": "application/json", ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Reply;
-}
-
-async function postForm(path: string, fields: Record<string, string>, token?: string): Promise<Reply> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(api(path), { method: "POST", headers: token ? { token } : {}, body: form });
-  return (await response.json()) as Reply;
-}
-
-async function get(path: string, token?: string): Promise<Reply> {
-  return (await (await fetch(api(path), { headers: token ? { token } : {} })).json()) as Reply;
-}
+const { get, postJson, postForm } = standInClient(() => server);
 
 async function smsLogin(mobile: string, code = "246810"): Promise<Reply> {
   await postJson("login/sms/sendCode", { mobile, type: 1 });
