@@ -123,6 +123,18 @@ test("an SMS login from 我的: the checks, the code's countdown, the loading di
   expect(afterLogin.at(-1)?.token).toBe("stand-in-token-1");
 });
 
+test("a number pasted as 138 0013 8000 keeps its eleven digits", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await withoutOneTap(page);
+  await startAndConsent(page);
+  await openSmsLogin(page);
+  const phone = page.getByTestId("login-page").getByPlaceholder("请输入手机号");
+  await page.evaluate(() => navigator.clipboard.writeText("138 0013 8000"));
+  await phone.focus();
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect(phone).toHaveValue("13800138000");
+});
+
 /**
  * The SMS codes asked for, once every code request already made has been
  * handled: closing the page queues the form's reset behind them, and the

@@ -69,6 +69,25 @@ describe("BlocTextField", () => {
     expect(bloc.currentText).toBe("13812345678");
   });
 
+  it.each([
+    ["138 0013 8000", "13800138000"],
+    ["+86 138-0013-8000 ", "86138001380"],
+    ["电话：13800138000，谢谢", "13800138000"],
+  ])("a pasted %j drops the non-digits before the limit: %s", async (pasted, kept) => {
+    const user = userEvent.setup();
+    const bloc = new InputBloc("请输入手机号", {
+      maxLength: 11,
+      maxLine: 1,
+      textInputFormatter: [FilteringTextInputFormatter.digitsOnly],
+      textInputType: "number",
+    });
+    render(<BlocTextField bloc={bloc} />);
+    await user.click(screen.getByPlaceholderText("请输入手机号"));
+    await user.paste(pasted);
+    expect(screen.getByPlaceholderText("请输入手机号")).toHaveValue(kept);
+    expect(bloc.currentText).toBe(kept);
+  });
+
   it("is one hidden-text line when obscured, whatever the line count", () => {
     const bloc = new InputBloc("密码", { obscureText: true, maxLine: 3 });
     render(<BlocTextField bloc={bloc} />);

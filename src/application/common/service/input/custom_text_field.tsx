@@ -110,7 +110,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     value: text,
     placeholder: hint ?? undefined,
     "aria-label": label ?? hint ?? undefined,
-    maxLength: maxLength ?? undefined,
+    // No `maxLength` attribute: the browser would cut a paste to the limit
+    // before the filters drop what they refuse ("138 0013 8000" would keep
+    // nine digits); `onChange` filters first, then applies the limit.
     inputMode: INPUT_MODES[keyboard],
     enterKeyHint: textInputAction ?? undefined,
     autoComplete: "off",
