@@ -203,16 +203,47 @@ test("a frozen account: 账号被冻结 over the form, which neither Back nor a 
   await expect(page.getByTestId("login-page").getByPlaceholder("请输入手机号")).toHaveValue("13700137000");
 });
 
-test("a deregistered account: the server's message, and 好的 ends the app", async ({ page }) => {
+for (const width of [320, 375]) {
+  test(`a deregistered account at ${width} px: the server's message inside the box's side space, and 好的 ends the app`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 667 });
+    await deregisteredAccount(page);
+  });
+}
+
+/** Where the glyphs of `text` sit, left and right, from the sides of the box around them (CSS px). */
+async function sideSpace(page: Page, text: string): Promise<{ left: number; right: number }> {
+  return page.getByTestId("account-dialog-box").evaluate((box, wanted) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = range.getBoundingClientRect();
+      const frame = box.getBoundingClientRect();
+      return { left: glyphs.left - frame.left, right: frame.right - glyphs.right };
+    }
+    throw new Error(`no text ${wanted}`);
+  }, text);
+}
+
+async function deregisteredAccount(page: Page): Promise<void> {
   await submitSmsLogin(page, "13600136000");
 
   const gone = page.locator('[data-route="UnsubscribedDialog"]');
-  await expect(gone.getByText("该账号已注销，如有疑问请联系客服")).toBeVisible();
+  const message = "该账号已注销，如有疑问请联系客服";
+  await expect(gone.getByText(message)).toBeVisible();
+  // 30 design pixels on either side, as the box's other lines keep.
+  const space = await sideSpace(page, message);
+  const padding = (30 * (page.viewportSize()?.width ?? 375)) / 750;
+  expect(space.left).toBeGreaterThanOrEqual(padding - 0.5);
+  expect(space.right).toBeGreaterThanOrEqual(padding - 0.5);
   await page.goBack();
   await expect(gone).toBeVisible();
   await gone.getByRole("button", { name: "好的" }).click();
   expect(await exitCalls(page)).toBe(1);
-});
+}
 
 test("a login that may still name an inviter: the inviter dialog's checks, then 我没有邀请人", async ({
   page,

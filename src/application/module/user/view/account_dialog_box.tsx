@@ -3,6 +3,9 @@ import { UI } from "../../../../framework/util/ui";
 import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
 import { icFrozen } from "./login_images";
 
+/** Design pixels between the box's sides and its title's text. */
+const TITLE_SIDE_PADDING = 30;
+
 /**
  * The frame of the frozen- and deregistered-account dialogs: only the close
  * icon and their own buttons close them, never the back key nor a tap
@@ -12,6 +15,7 @@ export function AccountDialogBox(props: { title: ReactNode; children: ReactNode 
   return (
     <DefaultDialog showClose onWillPop={() => false}>
       <div
+        data-testid="account-dialog-box"
         style={{
           width: UI.sWidth(570),
           maxWidth: "100%",
@@ -24,7 +28,18 @@ export function AccountDialogBox(props: { title: ReactNode; children: ReactNode 
         <div style={{ height: UI.sWidth(50), flex: "none" }} />
         <img src={icFrozen} width={UI.sWidth(106)} alt="" />
         <div style={{ height: UI.sWidth(40), flex: "none" }} />
-        {props.title}
+        {/* A long title (the server's message) wraps inside the same side space as the lines around it. */}
+        <div
+          data-testid="account-dialog-title"
+          style={{
+            alignSelf: "stretch",
+            padding: `0 ${UI.sWidth(TITLE_SIDE_PADDING)}px`,
+            textAlign: "center",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {props.title}
+        </div>
         <div style={{ height: UI.sWidth(16), flex: "none" }} />
         {props.children}
       </div>
