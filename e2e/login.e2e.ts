@@ -1,66 +1,17 @@
 import type { Page } from "@playwright/test";
 import { exitCalls, expect, type StandIn, test } from "./fixtures";
-import { returningUser, sdkStandIn, sdkStandInDid, stoppedClock } from "./shell_fixtures";
-
-const DEV_CODE = "246810";
-
-/** One-tap off: the carrier's stand-in answers that this network cannot authenticate. */
-async function withoutOneTap(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__sdkStandIn = { jverify: { verifyEnable: false } };
-  });
-}
-
-/** Starts the app on the page's own stopped clock and answers the first-run dialog. */
-async function startAndConsent(page: Page): Promise<void> {
-  // Only `runFor` moves the app's timers: the countdown's one-frame "60秒" stays put.
-  await stoppedClock(page);
-  await page.goto("/");
-  await expect(page.locator('[data-route="SplashScreen"]')).toBeVisible();
-  await page.clock.runFor(5_200);
-  await expect(page.getByTestId("main-home-page")).toBeVisible();
-  await page.clock.runFor(200);
-  await page.getByRole("button", { name: "同意", exact: true }).click();
-  await expect(page.getByRole("alertdialog", { name: "温馨提示" })).toHaveCount(0);
-  // Agreeing starts the SDKs; their browser stand-ins load, then answer on the page's clock.
-  await sdkStandInDid(page, "jverify.setup");
-  await page.clock.runFor(500);
-}
-
-function mineTab(page: Page) {
-  return page.getByRole("tab", { name: "我的" });
-}
-
-/** The standard buttons take one tap a second. */
-async function nextTap(page: Page): Promise<void> {
-  await page.clock.runFor(1_100);
-}
-
-async function openSmsLogin(page: Page): Promise<void> {
-  await mineTab(page).click();
-  await expect(page.getByText("请先登录")).toBeVisible();
-  await expect(page.getByTestId("login-page")).toBeVisible();
-}
-
-/** Fills the SMS form, asks for a code (the stand-in's development code) and ticks the agreement. */
-async function fillSmsForm(page: Page, mobile: string): Promise<void> {
-  const form = page.getByTestId("login-page");
-  await form.getByPlaceholder("请输入手机号").fill(mobile);
-  await form.getByRole("button", { name: "获取验证码" }).click();
-  await expect(form.getByText("60秒")).toBeVisible();
-  await form.getByPlaceholder("请输入验证码").fill(DEV_CODE);
-  await form.getByRole("button", { name: "同意协议" }).click();
-  await expect(form.getByRole("button", { name: "同意协议" })).toHaveAttribute("aria-pressed", "true");
-}
-
-/** From a fresh start, through the consent and the SMS form, to a submitted login of `mobile`. */
-async function submitSmsLogin(page: Page, mobile: string): Promise<void> {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  await fillSmsForm(page, mobile);
-  await page.getByRole("button", { name: "确认登录" }).click();
-}
+import {
+  DEV_CODE,
+  fillSmsForm,
+  mineTab,
+  nextTap,
+  openSmsLogin,
+  pageTurns,
+  startAndConsent,
+  submitSmsLogin,
+  withoutOneTap,
+} from "./login_fixtures";
+import { returningUser, sdkStandIn, sdkStandInDid } from "./shell_fixtures";
 
 test("an SMS login from 我的: the checks, the code's countdown, the loading dialog and a fresh shell", async ({
   page,
@@ -267,19 +218,6 @@ test("a login that may still name an inviter: the inviter dialog's checks, then 
   await expect(inviter).toHaveCount(0);
   expect((await standIn.requests()).some((r) => r.path === "user/invitation/mobile")).toBe(false);
 });
-
-/** Lets the page run its queued tasks (replies, renders) a few turns; the page's clock stays where it is. */
-async function pageTurns(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let turn = 0; turn < 10; turn++) {
-      await new Promise<void>((next) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => next();
-        channel.port2.postMessage(0);
-      });
-    }
-  });
-}
 
 test("a late inviter reply after 我没有邀请人 keeps the home shell", async ({ page, standIn }) => {
   await submitSmsLogin(page, "13900139000");

@@ -1,3 +1,5 @@
+import type { PointerEvent } from "react";
+import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
 import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "../../../../framework/presentation/view/widget/mq_icon/mq_icons";
 import { useBlocState } from "../../../../platform/bloc";
@@ -9,8 +11,15 @@ import type { BaseInputBloc } from "./input_bloc";
 export function BlocTextField(props: { bloc: BaseInputBloc; label?: string }) {
   const { bloc, label } = props;
   const state = useBlocState(bloc);
+  // A tap on the row's empty parts (around the field, not on it) goes to the
+  // field; kept from blurring it first, so an open keyboard stays open.
+  const onRowPointerDown = (event: PointerEvent) => {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    bloc.focusNode.requestFocus();
+  };
   return (
-    <div className={styles.stack}>
+    <div className={`${styles.stack} ${HitArea.row}`} onPointerDown={onRowPointerDown}>
       <div className={styles.field}>
         <CustomTextField
           hint={bloc.hint}
@@ -30,7 +39,7 @@ export function BlocTextField(props: { bloc: BaseInputBloc; label?: string }) {
       {state.text !== "" && state.isShowDel ? (
         <button
           type="button"
-          className={styles.delete}
+          className={`${styles.delete} ${HitArea.control}`}
           aria-label="清除"
           // Keep the focus in the field: a blur would hide this button before the tap lands.
           onPointerDown={(event) => event.preventDefault()}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
 import styles from "./button.module.css";
 import { useSingleClick } from "./use_single_click";
 
@@ -17,12 +18,12 @@ export function GuardedButton(props: GuardedButtonProps) {
   return (
     <button
       type="button"
-      className={`${styles.button} ${outline ? styles.outline : ""}`}
+      className={`${styles.button} ${HitArea.control} ${outline ? styles.outline : ""}`}
       style={style}
       disabled={!onPressed}
       onClick={() => guard.dealClick(onPressed)}
     >
-      {children}
+      <span className={styles.label}>{children}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
+import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
 import type { WillPopHandler } from "../../../../platform/navigator/route";
@@ -48,7 +49,7 @@ export function DefaultDialog(props: DefaultDialogProps) {
         >
           <button
             type="button"
-            className={styles.closeButton}
+            className={`${styles.closeButton} ${HitArea.control}`}
             style={{ padding: `${UI.sHeight(24)}px ${UI.sWidth(24)}px` }}
             aria-label="关闭"
             onClick={close}

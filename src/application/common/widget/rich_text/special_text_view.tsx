@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useMemo } from "react";
+import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
 import type { MySpecialTextSpanBuilder } from "./my_special_text_span_builder";
 import type { InlineSpan, SpecialTapCallback, SpecialTapData } from "./special_text";
 import styles from "./special_text_view.module.css";
@@ -28,7 +29,7 @@ function TappableRun(props: { span: InlineSpan; data: SpecialTapData; onTap: Spe
     <span
       role="button"
       tabIndex={0}
-      className={styles.tappable}
+      className={`${styles.tappable} ${HitArea.inline}`}
       style={span.style}
       onClick={() => onTap(data)}
       onKeyDown={onKeyDown}

@@ -99,12 +99,7 @@ export function VerificationLoginWidget(props: { bloc: LoginBloc }) {
                 style={{ padding: `${UI.sWidth(20)}px ${UI.sWidth(10)}px`, cursor: "pointer" }}
                 onTap={() => bloc.clickProtocol()}
               >
-                <button
-                  type="button"
-                  aria-label="同意协议"
-                  aria-pressed={agreed}
-                  style={{ display: "block", padding: 0, border: 0, background: "none" }}
-                >
+                <button type="button" aria-label="同意协议" aria-pressed={agreed} className={styles.tick}>
                   <img
                     src={agreed ? icChose : icChoseNo}
                     width={UI.sWidth(22)}

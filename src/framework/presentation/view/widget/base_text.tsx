@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from "react";
 import { UI } from "../../../util/ui";
 import styles from "./base_text.module.css";
+import { HitArea } from "./hit_area";
 
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
 export type TextAlign = "left" | "right" | "center" | "justify" | "start" | "end";
@@ -37,7 +38,7 @@ export const BaseText = {
       maxLine ? styles.clamped : "",
       overflow === "ellipsis" ? styles.ellipsis : "",
       overflow === "visible" ? styles.visible : "",
-      click ? styles.clickable : "",
+      click ? `${styles.clickable} ${HitArea.control}` : "",
     ]
       .filter(Boolean)
       .join(" ");
