@@ -7,6 +7,7 @@ import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from "../../../platfo
 import { setTransparentStatusBarWithLightIcons } from "../../../platform/screen/status_bar";
 import { Log } from "../../../z_framework/service/log/log";
 import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
+import { bindFramework } from "./bind_framework";
 import { MaterialMainPage } from "./view/material_main_page";
 
 /** The package warm-up, started and left to finish (or give up) on its own. */
@@ -26,6 +27,7 @@ export async function startup(
   container: HTMLElement | null = document.getElementById("root"),
 ): Promise<Root> {
   Log.init();
+  bindFramework();
   Bloc.observer = new DefaultBlocDelegate();
 
   await SharedPreferencesUtil.getInstance();

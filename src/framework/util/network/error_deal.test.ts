@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "../../../application/common/util/sp_util";
-import { LoginBloc } from "../../../application/module/user/domain/bloc/login_bloc";
+import { bindFramework } from "../../../application/module/main/bind_framework";
 import { memoryPreferences } from "../../../platform/storage/testing";
 import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
 import { Toast } from "../../presentation/view/widget/toast";
+import { AppBindings } from "../app_bindings";
 import { ErrorDeal, UNAUTHORIZED_TOAST } from "./error_deal";
 
 async function loggedIn(isLogin: boolean) {
@@ -12,12 +13,14 @@ async function loggedIn(isLogin: boolean) {
 }
 
 let toast: ReturnType<typeof vi.spyOn>;
-let login: ReturnType<typeof vi.spyOn>;
+const login = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers();
   toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
-  login = vi.spyOn(LoginBloc.instance, "login").mockImplementation(() => {});
+  login.mockClear();
+  bindFramework();
+  AppBindings.bind({ login });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,5 @@
-import { UserCenterBloc } from "../../../application/common/service/user_center/user_center_bloc";
-import { SpUtil } from "../../../application/common/util/sp_util";
-import { LoginBloc } from "../../../application/module/user/domain/bloc/login_bloc";
 import { Toast } from "../../presentation/view/widget/toast";
+import { AppBindings } from "../app_bindings";
 
 export const UNAUTHORIZED_TOAST = "账号已过期，请重新登录";
 
@@ -22,11 +20,10 @@ export const ErrorDeal = {
    * waited for), and the login flow 100 ms later. Otherwise nothing.
    */
   async dealUnauthorized(): Promise<void> {
-    if (!UserCenterBloc.instance.isLogin) return;
+    if (!AppBindings.current.isLogin()) return;
     Toast.showToast(UNAUTHORIZED_TOAST);
-    void SpUtil.setIsLogin(false);
+    AppBindings.current.clearLogin();
     await wait(100);
-    const started: unknown = LoginBloc.instance.login();
-    if (started instanceof Promise) await started;
+    AppBindings.current.login();
   },
 };

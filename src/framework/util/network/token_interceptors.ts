@@ -1,12 +1,12 @@
-import { SpUtil } from "../../../application/common/util/sp_util";
 import { Config } from "../../../config";
+import { AppBindings } from "../app_bindings";
 import type { Interceptor, RequestOptions } from "./request_options";
 
 /** Puts the stored token on every request, as the header "token". */
 export class TokenInterceptors implements Interceptor {
   /** The stored token, or none; the image downloads send the same value. */
   getAuthorization(): string | null {
-    return SpUtil.getToken();
+    return AppBindings.current.token();
   }
 
   onRequest(options: RequestOptions): void {

@@ -20,17 +20,15 @@ import { RequestBean, RequestType } from "../../../z_framework/net/request_bean"
 import type { EntityKind } from "../../../z_framework/util/json_entity";
 import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
 import { Toast } from "../../presentation/view/widget/toast";
+import { AppBindings } from "../app_bindings";
 import { BaseNetwork } from "../network/base_network";
 import { ErrorDeal } from "../network/error_deal";
 import { BareType } from "./bare_type";
 import { BaseProvider } from "./base_provider";
 import { CustomProviderBuilder } from "./custom_provider_builder";
 
-// The login flow is a seam here: only whether it was started matters.
-const login = vi.hoisted(() => vi.fn());
-vi.mock("../../../application/module/user/domain/bloc/login_bloc", () => ({
-  LoginBloc: { instance: { login } },
-}));
+// The login entry is a seam here: only whether it was started matters.
+const login = vi.fn();
 
 class TestProvider<T> extends BaseProvider<T> {
   constructor(
@@ -88,6 +86,7 @@ beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   login.mockClear();
+  AppBindings.bind({ login });
   vi.spyOn(ErrorDeal, "dealUnauthorized").mockResolvedValue(undefined);
   vi.spyOn(SpUtil, "setIsLogin");
 });
@@ -304,15 +303,5 @@ describe("BaseProvider data shapes", () => {
       ["POST", "application/json"],
     ]);
     expect(server.control.requests.map((r) => r.params.page)).toEqual(["1", "1", 1]);
-  });
-});
-
-describe("BaseProvider module", () => {
-  it("can be the first module loaded, before the user centre and login flow whose providers extend it", async () => {
-    vi.resetModules();
-    const fresh = await import("./base_provider");
-    const userCentre = await import("../../../application/common/service/user_center/user_center_bloc");
-    expect(fresh.BaseProvider).toBeTypeOf("function");
-    expect(userCentre.UserCenterBloc).toBeTypeOf("function");
   });
 });

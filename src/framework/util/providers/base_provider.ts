@@ -5,9 +5,10 @@ import { ZBaseProvider } from "../../../z_framework/provider/z_base_provider";
 import type { ZLocalStorage } from "../../../z_framework/provider/z_local_storage";
 import { isJsonMap, type JsonMap } from "../../../z_framework/util/json_reader";
 import { Toast } from "../../presentation/view/widget/toast";
+import { AppBindings } from "../app_bindings";
+import { ErrorDeal } from "../network/error_deal";
 import { requestFormPost, requestGet, requestPost } from "../network/http_util";
 import { CustomProviderBuilder } from "./custom_provider_builder";
-import { withLoginReactions } from "./login_reactions";
 
 /** The toast of an expired login on a list request. */
 export const LIST_UNAUTHORIZED_TOAST = "登录已过期，请重新登录";
@@ -154,10 +155,8 @@ export abstract class BaseProvider<T> extends ZBaseProvider<T> {
       if (code === 401) {
         // The handler gets the envelope at once; the expiry reaction waits
         // its own 100 ms, so the handler's failure toast comes first.
-        withLoginReactions(({ errorDeal }) => {
-          errorDeal.dealUnauthorized().catch((error: unknown) => {
-            if (import.meta.env.DEV) console.warn(String(error));
-          });
+        ErrorDeal.dealUnauthorized().catch((error: unknown) => {
+          if (import.meta.env.DEV) console.warn(String(error));
         });
       }
       return new BaseNetEntity<T>(code, null, message);
@@ -182,7 +181,7 @@ export abstract class BaseProvider<T> extends ZBaseProvider<T> {
     }
     if (code === 401) {
       Toast.showToast(LIST_UNAUTHORIZED_TOAST);
-      withLoginReactions(({ loginBloc }) => loginBloc.instance.login());
+      AppBindings.current.login();
       return [];
     }
     const message = reply.msg;

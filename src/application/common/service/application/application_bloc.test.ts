@@ -17,10 +17,6 @@ const prefs = new Map<string, boolean>();
 vi.mock("../../util/sp_util", () => ({
   SpUtil: { getIsNotFirst: () => prefs.get("isNotFirst") ?? null },
 }));
-// The login flow is not under test here; the providers only reach it on an expired login.
-vi.mock("../../../module/user/domain/bloc/login_bloc", () => ({
-  LoginBloc: { instance: { login: vi.fn() } },
-}));
 vi.mock("../../../../platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "android") }));
 
 function record(versionCode: number | null): GetAppTranslateEntity {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../../../framework/presentation/view/widget/toast";
+import { AppBindings } from "../../../../framework/util/app_bindings";
 import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
 import { Bloc } from "../../../../platform/bloc";
 import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
 import { DomainException } from "../../../../z_framework/net/exceptions";
-import { LoginBloc } from "../../../module/user/domain/bloc/login_bloc";
 import { GetUserInfoProvider } from "./get_user_info_provider";
 import { UserCenterBloc } from "./user_center_bloc";
 import { InitialUserCenterState, type UserCenterState } from "./user_center_state";
@@ -20,9 +20,7 @@ vi.mock("../../util/sp_util", () => ({
   },
 }));
 
-vi.mock("../../../module/user/domain/bloc/login_bloc", () => ({
-  LoginBloc: { instance: { login: vi.fn() } },
-}));
+const login = vi.fn();
 
 const cachedUser = new UserInfoEntity({ mobile: "13800138000", integral: 10 });
 const serverUser = () => new UserInfoEntity({ mobile: "13800138000", integral: 20 });
@@ -41,7 +39,8 @@ describe("UserCenterBloc", () => {
     errors = [];
     Bloc.observer = { onError: (_bloc, error) => errors.push(error) };
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
-    vi.mocked(LoginBloc.instance.login).mockClear();
+    login.mockClear();
+    AppBindings.bind({ login });
   });
   afterEach(() => {
     Bloc.observer = {};
@@ -123,7 +122,7 @@ describe("UserCenterBloc", () => {
     prefs.set("isLogin", isLogin);
     expect(UserCenterBloc.resetForTests().checkLogin()).toBe(answer);
     expect(vi.mocked(Toast.showToast).mock.calls.map((call) => call[0])).toEqual(toasts);
-    expect(LoginBloc.instance.login).toHaveBeenCalledTimes(logins);
+    expect(login).toHaveBeenCalledTimes(logins);
   });
 
   it("stores the token before the refresh's first request", async () => {

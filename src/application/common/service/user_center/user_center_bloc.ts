@@ -1,7 +1,7 @@
 import { Toast } from "../../../../framework/presentation/view/widget/toast";
+import { AppBindings } from "../../../../framework/util/app_bindings";
 import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
 import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
-import { LoginBloc } from "../../../module/user/domain/bloc/login_bloc";
 import { SpUtil } from "../../util/sp_util";
 import { UpdateUserInfoEvent, type UserCenterEvent } from "./user_center_event";
 import { InitialUserCenterState, type UserCenterState } from "./user_center_state";
@@ -60,7 +60,7 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   checkLogin(): boolean {
     if (SpUtil.getIsLogin() !== true) {
       Toast.showToast(LOGIN_FIRST_TOAST);
-      LoginBloc.instance.login();
+      AppBindings.current.login();
     }
     return SpUtil.getIsLogin() === true;
   }

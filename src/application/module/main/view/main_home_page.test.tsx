@@ -3,15 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../../../framework/presentation/view/widget/toast";
+import { AppBindings } from "../../../../framework/util/app_bindings";
 import { resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
 import { NavigatorView } from "../../../../platform/navigator/navigator_view";
 import { memoryPreferences } from "../../../../platform/storage/testing";
 import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { LoginBloc } from "../../user/domain/bloc/login_bloc";
+import { bindFramework } from "../bind_framework";
 import { MainHomePage } from "./main_home_page";
 
 const mounts: string[] = [];
+const login = vi.fn();
 function TabPageStub(props: { name: string }) {
   useEffect(() => {
     mounts.push(props.name);
@@ -30,7 +32,6 @@ vi.mock("../../market/view/market_main_page", () => ({
   MarketMainPage: () => <TabPageStub name="market" />,
 }));
 vi.mock("../../mine/view/mine_main_page", () => ({ MineMainPage: () => <TabPageStub name="mine" /> }));
-vi.mock("../../user/domain/bloc/login_bloc", () => ({ LoginBloc: { instance: { login: vi.fn() } } }));
 vi.mock("../../../common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
 }));
@@ -53,7 +54,9 @@ describe("MainHomePage", () => {
   beforeEach(() => {
     mounts.length = 0;
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
-    vi.mocked(LoginBloc.instance.login).mockClear();
+    login.mockClear();
+    bindFramework();
+    AppBindings.bind({ login });
     vi.mocked(UserCenterBloc.instance.updateUserInfo).mockClear();
   });
   afterEach(() => {
@@ -82,7 +85,7 @@ describe("MainHomePage", () => {
       await startShell(false);
       await user.click(screen.getByRole("tab", { name: label }));
       expect(Toast.showToast).toHaveBeenCalledWith("请先登录");
-      expect(LoginBloc.instance.login).toHaveBeenCalledTimes(1);
+      expect(login).toHaveBeenCalledTimes(1);
       expect(selectedTab()).toHaveTextContent("首页");
       expect(mounts).toEqual(["home"]);
     },

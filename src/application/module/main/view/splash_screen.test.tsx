@@ -11,10 +11,6 @@ import { StartAdEntity } from "../domain/model/start_ad_entity";
 import { AdInfoProvider } from "../repository/ad_info_provider";
 import { SplashScreen } from "./splash_screen";
 
-vi.mock("../../../module/user/domain/bloc/login_bloc", () => ({
-  LoginBloc: { instance: { login: vi.fn() } },
-}));
-
 function Shell() {
   return <p>shell</p>;
 }

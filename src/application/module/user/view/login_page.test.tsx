@@ -4,13 +4,14 @@ import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { NavigatorView } from "../../../../platform/navigator";
+import { LoginBloc } from "../domain/bloc/login_bloc";
 import { loginWorld, routeNames, settle } from "../domain/bloc/login_test_kit";
 import { LoginPage } from "./login_page";
 
 function openLoginPage() {
   const world = loginWorld();
   render(<NavigatorView navigator={world.navigator} />);
-  act(() => RouterUtil.instance.keyPush(createElement(LoginPage)));
+  act(() => RouterUtil.instance.keyPush(createElement(LoginPage, { bloc: LoginBloc.instance })));
   return world;
 }
 
@@ -61,7 +62,7 @@ describe("LoginPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "关闭" }));
     await act(() => settle(world.bloc));
     expect(routeNames(world.navigator)).toEqual(["MineMainPage"]);
-    act(() => RouterUtil.instance.keyPush(createElement(LoginPage)));
+    act(() => RouterUtil.instance.keyPush(createElement(LoginPage, { bloc: LoginBloc.instance })));
     expect(screen.getByPlaceholderText("请输入手机号")).toHaveValue("");
     expect(screen.getByRole("button", { name: "同意协议" })).toHaveAttribute("aria-pressed", "false");
   });

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useBaseState } from "../../../../framework/base/base_state";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { LoginBloc } from "../domain/bloc/login_bloc";
+import type { LoginBloc } from "../domain/bloc/login_bloc";
 import { icLoginBack } from "./login_images";
 import styles from "./login_page.module.css";
 import { VerificationLoginWidget } from "./verification_login_widget";
@@ -16,13 +16,13 @@ function CloseIcon() {
 
 /**
  * The SMS-code login page. The form belongs to the app's one login
- * component; when the page goes away (closed, or replaced by the home shell
- * after a login) the form is cleared for the next one.
+ * component, which opens the page; when the page goes away (closed, or
+ * replaced by the home shell after a login) the form is cleared for the next one.
  */
-export function LoginPage() {
-  const bloc = LoginBloc.instance;
+export function LoginPage(props: { bloc: LoginBloc }) {
+  const { bloc } = props;
   useBaseState();
-  useEffect(() => () => LoginBloc.instance.exit(), []);
+  useEffect(() => () => bloc.exit(), [bloc]);
   return (
     <div className={styles.page} data-testid="login-page">
       <img className={styles.back} src={icLoginBack} alt="" />

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginBloc } from "../../../../application/module/user/domain/bloc/login_bloc";
+import { bindFramework } from "../../../../application/module/main/bind_framework";
 import { memoryPreferences } from "../../../../platform/storage/testing";
 import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
+import { AppBindings } from "../../../util/app_bindings";
 import { CustomClickWidget } from "./custom_click_widget";
 import { Toast } from "./toast";
 
@@ -21,12 +22,14 @@ function tapAt(offsets: number[]): void {
 }
 
 describe("CustomClickWidget", () => {
-  let login: ReturnType<typeof vi.spyOn>;
+  const login = vi.fn();
   let toast: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    login = vi.spyOn(LoginBloc.instance, "login").mockImplementation(() => {});
+    login.mockClear();
+    bindFramework();
+    AppBindings.bind({ login });
     toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   });
   afterEach(() => {
@@ -44,9 +47,9 @@ describe("CustomClickWidget", () => {
       </CustomClickWidget>,
     );
     tapAt([0, 2000]);
-    // The check and the toast are synchronous; the login flow's module loads on first use.
+    // The check, the toast and the start of the login flow are synchronous.
     expect(toast.mock.calls).toEqual([["请先登录"], ["请先登录"]]);
-    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(2));
+    expect(login).toHaveBeenCalledTimes(2);
     expect(onTap).not.toHaveBeenCalled();
     expect(singleClick).not.toHaveBeenCalled();
   });

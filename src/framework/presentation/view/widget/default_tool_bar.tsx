@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import { BoldBlackText32 } from "../../../../application/common/widget/text/bold_black_text";
 import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
+import { AppBindings } from "../../../util/app_bindings";
 import { RouterUtil } from "../../../util/router/router_util";
 import styles from "./default_tool_bar.module.css";
 import { EmptyView } from "./empty_view";
@@ -39,6 +39,7 @@ export function DefaultToolBar(props: DefaultToolBarProps) {
     context ? (onChange) => context.navigator.subscribe(onChange) : noRoutes,
     () => (context ? context.navigator.canPopRoute(context.route) : false),
   );
+  const Title = AppBindings.current.ToolBarTitle;
   const back = () => {
     if (onBack) onBack();
     else if (context) RouterUtil.instance.pop(context);
@@ -61,7 +62,7 @@ export function DefaultToolBar(props: DefaultToolBarProps) {
             <EmptyView />
           )}
         </div>
-        <div className={styles.title}>{titleView ?? <BoldBlackText32 text={title} maxLines={1} />}</div>
+        <div className={styles.title}>{titleView ?? <Title text={title} />}</div>
         <div className={styles.actions}>{action}</div>
       </div>
     </header>

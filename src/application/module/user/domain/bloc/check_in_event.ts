@@ -1,18 +1,11 @@
-import { createElement } from "react";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { JverifyService, LOGIN_AUTH_OPTIONS } from "../../../../../platform/jverify";
 import { hostPlatform } from "../../../../../platform/screen/host_platform";
 import type { EventContext } from "../../../../../z_framework/base/base_event";
 import { Log } from "../../../../../z_framework/service/log/log";
 import { JVUIConfigUtil, OTHER_NUMBER_BUTTON_ID } from "../../view/jv_ui_config_util";
-import { LoginPage } from "../../view/login_page";
 import type { LoginBloc } from "./login_bloc";
 import { LoginEvent } from "./login_event";
 import type { LoginState } from "./login_state";
-
-function pushLoginPage(): void {
-  RouterUtil.instance.keyPush(createElement(LoginPage));
-}
 
 /**
  * Whether one-tap can be offered now. A check that fails counts as no: the
@@ -31,7 +24,7 @@ async function oneTapAvailable(service: JverifyService): Promise<boolean> {
 }
 
 /** Opens the one-tap page where the SDK can offer it, the SMS login page otherwise. */
-async function showLoginPage(): Promise<void> {
+async function showLoginPage(bloc: LoginBloc): Promise<void> {
   const service = JverifyService.instance;
   if (await oneTapAvailable(service)) {
     const isIOS = hostPlatform() === "ios";
@@ -40,12 +33,12 @@ async function showLoginPage(): Promise<void> {
     service.jverify.addClickWidgetEventListener(OTHER_NUMBER_BUTTON_ID, (id) => {
       Log.d(`one-tap page button clicked: ${id}`);
       service.jverify.dismissLoginAuthView();
-      pushLoginPage();
+      bloc.pushLoginPage();
     });
     service.jverify.setCustomAuthorizationView(look, { landscape: look, widgets: [button] });
     service.jverify.loginAuth(LOGIN_AUTH_OPTIONS);
   } else {
-    pushLoginPage();
+    bloc.pushLoginPage();
   }
 }
 
@@ -57,7 +50,7 @@ export class CheckInEvent extends LoginEvent {
 
   override async *applyAsync({ bloc, currentState }: EventContext<LoginBloc, LoginState>) {
     try {
-      await showLoginPage();
+      await showLoginPage(bloc);
     } catch (error) {
       // Nothing opened: the next `login()` must be free to try again.
       bloc.loginEnded();

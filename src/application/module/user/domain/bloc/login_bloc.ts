@@ -94,8 +94,13 @@ export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
     } else if (result.code === CANCEL_CODE) {
       Log.d(`one-tap cancelled: ${result.message}`);
     } else {
-      RouterUtil.instance.keyPush(createElement(LoginPage));
+      this.pushLoginPage();
     }
+  }
+
+  /** Opens the SMS login page over the current page. */
+  pushLoginPage(): void {
+    RouterUtil.instance.keyPush(createElement(LoginPage, { bloc: this }));
   }
 
   /**

@@ -1,18 +1,11 @@
-import { createElement } from "react";
 import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import type { EventContext } from "../../../../../z_framework/base/base_event";
 import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
 import { SendQuickLoginTokenProvider } from "../../repository/send_quick_login_token_provider";
-import { LoginPage } from "../../view/login_page";
 import type { LoginBloc } from "./login_bloc";
 import { LoginEvent } from "./login_event";
 import { completeLogin, LOGIN_DEREGISTERED_CODE, LOGIN_FROZEN_CODE } from "./login_reply";
 import type { LoginState } from "./login_state";
-
-function pushLoginPage(): void {
-  RouterUtil.instance.keyPush(createElement(LoginPage));
-}
 
 /** Exchanges the one-time token from the one-tap page for the user's token. */
 export class SendQuickLoginTokenEvent extends LoginEvent {
@@ -37,7 +30,7 @@ export class SendQuickLoginTokenEvent extends LoginEvent {
       .catch((error: unknown) => {
         // The one-tap page has closed itself: without the SMS page the user
         // would be left with nothing to log in with.
-        pushLoginPage();
+        bloc.pushLoginPage();
         throw userFacingFailure(error);
       })
       .finally(() => bloc.loginEnded());
@@ -46,14 +39,14 @@ export class SendQuickLoginTokenEvent extends LoginEvent {
         completeLogin(bloc, entity);
         break;
       case LOGIN_FROZEN_CODE:
-        pushLoginPage();
+        bloc.pushLoginPage();
         bloc.showFreezeDialog();
         break;
       case LOGIN_DEREGISTERED_CODE:
         bloc.showUnsubscribedDialog(this._parseHtmlString(entity.message));
         break;
       default:
-        pushLoginPage();
+        bloc.pushLoginPage();
         this.handlerException(entity);
     }
     yield currentState;
