@@ -1,6 +1,7 @@
 import "../../src/styles/theme.css";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { bindFramework } from "../../src/application/module/main/bind_framework";
 import { SpUtil } from "../../src/application/common/util/sp_util";
 import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
 import { initScreenUtil } from "../../src/framework/util/ui";
@@ -18,6 +19,7 @@ import { SharedPreferencesUtil } from "../../src/z_framework/util/shared_prefere
  */
 export async function bootHarness(name: string, page: () => ReactNode): Promise<void> {
   Log.init();
+  bindFramework();
   Bloc.observer = new DefaultBlocDelegate();
   await SharedPreferencesUtil.getInstance();
   void SpUtil.setIsLogin(true);

@@ -1,6 +1,7 @@
 import "../../src/styles/theme.css";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { bindFramework } from "../../src/application/module/main/bind_framework";
 import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
 import { initScreenUtil } from "../../src/framework/util/ui";
 import { installBackButton } from "../../src/platform/app/back_button";
@@ -16,6 +17,7 @@ import { SharedPreferencesUtil } from "../../src/z_framework/util/shared_prefere
  * key, then the first page on the root navigator.
  */
 export async function startSignedInHarness(name: string, build: () => ReactNode): Promise<void> {
+  bindFramework();
   Bloc.observer = new DefaultBlocDelegate();
   await SharedPreferencesUtil.getInstance();
   await initScreenUtil();

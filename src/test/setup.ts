@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
-import { afterEach, vi } from "vitest";
+import { afterEach, beforeAll, vi } from "vitest";
 
 // user-event waits on a setTimeout(0) that it only advances through a global
 // `jest`; with fake timers that wait would hang without this bridge.
@@ -9,6 +9,22 @@ import { afterEach, vi } from "vitest";
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
 
-afterEach(() => {
+// Every test runs with the application's bindings, as the app does from
+// start-up on. Loaded here rather than imported at the top, so that a test
+// file's own module mocks (of the preferences, say) are in place first.
+async function bindApp(): Promise<void> {
+  const [{ AppBindings }, { bindFramework }] = await Promise.all([
+    import("../framework/util/app_bindings"),
+    import("../application/module/main/bind_framework"),
+  ]);
+  AppBindings.resetForTests();
+  bindFramework();
+}
+
+beforeAll(bindApp);
+
+afterEach(async () => {
   cleanup();
+  // A test that replaced a binding leaves the next one the app's.
+  await bindApp();
 });

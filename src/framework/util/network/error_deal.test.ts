@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "../../../application/common/util/sp_util";
-import { bindFramework } from "../../../application/module/main/bind_framework";
 import { memoryPreferences } from "../../../platform/storage/testing";
 import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
 import { Toast } from "../../presentation/view/widget/toast";
@@ -19,7 +18,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   login.mockClear();
-  bindFramework();
   AppBindings.bind({ login });
 });
 afterEach(() => {

@@ -2,7 +2,6 @@ import { createServer } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../../../tools/stand_in_server/server.mjs";
 import { SpUtil } from "../../../application/common/util/sp_util";
-import { bindFramework } from "../../../application/module/main/bind_framework";
 import { memoryPreferences } from "../../../platform/storage/testing";
 import {
   PERSISTENCE_MESSAGE,
@@ -52,7 +51,6 @@ async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
 const fakeClock = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 
 beforeAll(async () => {
-  bindFramework();
   server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
 });
 afterAll(async () => {

@@ -9,7 +9,6 @@ import { NavigatorView } from "../../../../platform/navigator/navigator_view";
 import { memoryPreferences } from "../../../../platform/storage/testing";
 import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { bindFramework } from "../bind_framework";
 import { MainHomePage } from "./main_home_page";
 
 const mounts: string[] = [];
@@ -55,7 +54,6 @@ describe("MainHomePage", () => {
     mounts.length = 0;
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
     login.mockClear();
-    bindFramework();
     AppBindings.bind({ login });
     vi.mocked(UserCenterBloc.instance.updateUserInfo).mockClear();
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bindFramework } from "../../../../application/module/main/bind_framework";
 import { memoryPreferences } from "../../../../platform/storage/testing";
 import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { AppBindings } from "../../../util/app_bindings";
@@ -28,7 +27,6 @@ describe("CustomClickWidget", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     login.mockClear();
-    bindFramework();
     AppBindings.bind({ login });
     toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   });
