@@ -1,5 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
-import { type ImagePickerPlatform, ImageSource } from "./image_picker";
+import { type ImagePickerPlatform, ImageSource } from "./image_source";
 
 /** The plugin's rejection when the user closes the album or the camera without a picture. */
 const CANCELLED = /cancel/i;
