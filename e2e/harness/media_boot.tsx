@@ -1,8 +1,8 @@
 import "../../src/styles/theme.css";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { bindFramework } from "../../src/application/module/main/bind_framework";
 import { SpUtil } from "../../src/application/common/util/sp_util";
+import { bindFramework } from "../../src/application/module/main/bind_framework";
 import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
 import { initScreenUtil } from "../../src/framework/util/ui";
 import { installBackButton } from "../../src/platform/app/back_button";
