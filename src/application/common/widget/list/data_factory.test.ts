@@ -2,16 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
 import { Toast } from "../../../../framework/presentation/view/widget/toast";
 import { BaseNetwork } from "../../../../framework/util/network/base_network";
+import { ErrorDeal } from "../../../../framework/util/network/error_deal";
 import { NoticeItemEntity } from "../../../module/mine/domain/model/notice_item_entity";
 import { UserInfoEntity } from "../../service/user_center/user_info_entity";
 import { DataFactory } from "./data_factory";
 import { LoadStatus } from "./load_status";
 
 // The expired-login reaction is a seam here: only whether it was started matters.
-const dealUnauthorized = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../../../../framework/util/providers/login_reactions", () => ({
-  withLoginReactions: (react: (reactions: unknown) => void) => react({ errorDeal: { dealUnauthorized } }),
-}));
+let dealUnauthorized: ReturnType<typeof vi.spyOn>;
 
 const PATH = "widgets/notices";
 let server: StandInServer;
@@ -30,7 +28,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(Toast, "showToast").mockImplementation(() => {});
-  dealUnauthorized.mockClear();
+  dealUnauthorized = vi.spyOn(ErrorDeal, "dealUnauthorized").mockResolvedValue(undefined);
 });
 
 afterEach(() => server.control.reset());

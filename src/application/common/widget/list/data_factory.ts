@@ -1,7 +1,7 @@
 import { Config } from "../../../../config";
 import { Toast } from "../../../../framework/presentation/view/widget/toast";
+import { ErrorDeal } from "../../../../framework/util/network/error_deal";
 import { requestFormPost, requestGet } from "../../../../framework/util/network/http_util";
-import { withLoginReactions } from "../../../../framework/util/providers/login_reactions";
 import type { EntityKind } from "../../../../z_framework/util/json_entity";
 import { isJsonMap } from "../../../../z_framework/util/json_reader";
 import { EntityFactory } from "../../util/entity_factory";
@@ -64,9 +64,7 @@ export class DataFactory<T> extends DataRepository<T> {
       if (!isJsonMap(reply)) throw new TypeError("the reply is not a JSON object");
       const code = codeOf(reply);
       if (code === 401) {
-        withLoginReactions(({ errorDeal }) => {
-          void errorDeal.dealUnauthorized();
-        });
+        void ErrorDeal.dealUnauthorized();
       } else if (code !== 200 && typeof reply.msg === "string") {
         Toast.showToast(reply.msg);
       }
