@@ -31,3 +31,12 @@ export function CloseIcon(props: { size: number; color: string }) {
     </svg>
   );
 }
+
+export function AddIcon(props: { size: number; color: string }) {
+  const { size, color } = props;
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon="add">
+      <path d="M12 4v16M4 12h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}

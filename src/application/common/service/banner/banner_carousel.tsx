@@ -1,0 +1,88 @@
+import "swiper/css";
+import "swiper/css/effect-coverflow";
+import { useState } from "react";
+import { Autoplay, EffectCoverflow } from "swiper/modules";
+import { Swiper, SwiperSlide } from "swiper/react";
+import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { UI } from "../../../../framework/util/ui";
+import { CustomWebView } from "../../page/custom_web_view";
+import { CustomCacheNetworkImage } from "../../widget/image/custom_cache_network_image";
+import styles from "./banner_carousel.module.css";
+import type { BannerListEntity } from "./banner_list_entity";
+
+/** A page is this share of the box; its neighbours show at the sides, scaled by the same factor. */
+const PAGE_SHARE = 0.773;
+const AUTOPLAY_MS = 5000;
+const CHANGE_MS = 300;
+// The library loops only with two pages beyond each neighbour of the centred
+// one; a shorter list is repeated (the dots still count the adverts).
+const LOOP_PAGES = 5;
+
+function loopPages(list: readonly BannerListEntity[]): BannerListEntity[] {
+  const pages = [...list];
+  while (pages.length < LOOP_PAGES) pages.push(...list);
+  return pages;
+}
+
+function openAdvert(advert: BannerListEntity): void {
+  if (!advert.url) return;
+  RouterUtil.instance.keyPush(<CustomWebView url={advert.url} />);
+}
+
+/**
+ * The carousel: endless, centred pages with scaled neighbours (transforms
+ * only), autoplay that pauses while a page is dragged, and the dots.
+ */
+export default function BannerCarousel(props: { list: readonly BannerListEntity[]; height: number }) {
+  const { list, height } = props;
+  const [current, setCurrent] = useState(0);
+  const pages = loopPages(list);
+  return (
+    <>
+      <Swiper
+        modules={[Autoplay, EffectCoverflow]}
+        style={{ height }}
+        loop
+        centeredSlides
+        slidesPerView={1 / PAGE_SHARE}
+        speed={CHANGE_MS}
+        effect="coverflow"
+        coverflowEffect={{
+          rotate: 0,
+          stretch: 0,
+          depth: 0,
+          modifier: 1,
+          scale: PAGE_SHARE,
+          slideShadows: false,
+        }}
+        autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
+        onRealIndexChange={(swiper) => setCurrent(swiper.realIndex % list.length)}
+      >
+        {pages.map((advert, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a repeated advert shows on several pages
+          <SwiperSlide key={index} className={styles.slide} data-advert-id={advert.id ?? undefined}>
+            <CustomClickWidget onTap={() => openAdvert(advert)}>
+              <CustomCacheNetworkImage
+                url={advert.imageUrl ?? ""}
+                width={UI.sWidth(580)}
+                height={UI.sWidth(270)}
+                fit="cover"
+                style={{ borderRadius: UI.sWidth(20), overflow: "hidden" }}
+              />
+            </CustomClickWidget>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <div className={styles.dots} style={{ bottom: UI.sHeight(30) }} data-testid="banner-dots">
+        {list.map((advert, index) => (
+          <span
+            key={advert.id ?? index}
+            className={`${styles.dot} ${index === current ? styles.current : ""}`}
+            data-current={index === current}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
