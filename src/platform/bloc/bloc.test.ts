@@ -75,6 +75,19 @@ describe("Bloc", () => {
     expect(emitted).toEqual([1, 2, 10]);
   });
 
+  it("has pending events from an add until every handler has ended, also after a failure", async () => {
+    const bloc = new ScriptBloc();
+    expect(bloc.hasPendingEvents).toBe(false);
+    bloc.add(increment);
+    bloc.add(fail(new Error("x")));
+    expect(bloc.hasPendingEvents).toBe(true);
+    const seenWhileEmitting: boolean[] = [];
+    bloc.subscribe(() => seenWhileEmitting.push(bloc.hasPendingEvents));
+    await bloc.whenIdle();
+    expect(seenWhileEmitting).toEqual([true]);
+    expect(bloc.hasPendingEvents).toBe(false);
+  });
+
   it("never changes the state inside the call that added the event", async () => {
     const bloc = new ScriptBloc();
     bloc.add(yieldValues(5));

@@ -68,6 +68,11 @@ export abstract class Bloc<E, S> {
     }
   }
 
+  /** True from an `add` until every event added so far has been handled. */
+  get hasPendingEvents(): boolean {
+    return this.#running;
+  }
+
   /** Resolves when every event added so far has been handled (for tests and owners). */
   whenIdle(): Promise<void> {
     return this.#running ? this.#idle : Promise.resolve();

@@ -77,7 +77,7 @@ describe("CallServiceBloc", () => {
     expect(dialogs(states)).toEqual(shown);
     expect(errors).toEqual(failures);
     expect(telLoad).toHaveBeenCalledTimes(numberRequests);
-    expect(bloc.isChecking).toBe(false);
+    expect(bloc.hasPendingEvents).toBe(false);
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe("CallServiceBloc", () => {
     const bloc = new CallServiceBloc();
     const { states } = watch(bloc);
     bloc.checkServiceOnLineEvent();
-    expect(bloc.isChecking).toBe(true);
+    expect(bloc.hasPendingEvents).toBe(true);
     bloc.checkServiceOnLineEvent();
     await bloc.whenIdle();
     expect(switchLoad).toHaveBeenCalledTimes(1);

@@ -12,7 +12,6 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
   /** The file picked last. */
   currentFile: File | null = null;
 
-  #pendingEvents = 0;
   #pendingUploads = 0;
   #waiters: Array<() => void> = [];
 
@@ -35,11 +34,6 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
     return this.#pendingUploads > 0;
   }
 
-  /** True while any added event (an upload or a removal) has not been handled yet. */
-  get hasPendingEvents(): boolean {
-    return this.#pendingEvents > 0;
-  }
-
   /** Resolves once every photo picked so far has been uploaded or refused (at once when none is). */
   whenUploadsDone(): Promise<void> {
     if (!this.isUploading) return Promise.resolve();
@@ -47,11 +41,8 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
   }
 
   override add(event: UploadImagesEvent): void {
-    if (this.isClosed) {
-      if (event instanceof SelectedImageEvent) this.#uploadSettled();
-      return;
-    }
-    this.#pendingEvents += 1;
+    // An upload dropped by a closed component is settled at once.
+    if (this.isClosed && event instanceof SelectedImageEvent) this.#uploadSettled();
     super.add(event);
   }
 
@@ -59,7 +50,6 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
     try {
       yield* super.mapEventToState(event);
     } finally {
-      this.#pendingEvents = Math.max(0, this.#pendingEvents - 1);
       if (event instanceof SelectedImageEvent) this.#uploadSettled();
     }
   }
@@ -67,7 +57,6 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
   override async close(): Promise<void> {
     await super.close();
     // Queued uploads are dropped with the component; nobody waits on them any longer.
-    this.#pendingEvents = 0;
     this.#pendingUploads = 0;
     this.#releaseWaiters();
   }

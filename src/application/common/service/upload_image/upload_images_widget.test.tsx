@@ -19,7 +19,11 @@ function server() {
   let holdNext = false;
   vi.spyOn(UploadImageProvider.prototype, "load").mockImplementation(() => {
     const id = next++;
-    const answer = new BaseNetEntity(200, new UploadImageEntity({ id, url: `http://pics/${id}.png`, createDate: "" }), "成功");
+    const answer = new BaseNetEntity(
+      200,
+      new UploadImageEntity({ id, url: `http://pics/${id}.png`, createDate: "" }),
+      "成功",
+    );
     if (!holdNext) return Promise.resolve(answer);
     holdNext = false;
     return new Promise((resolve) => {
@@ -42,7 +46,8 @@ async function withImages(count: number) {
   return bloc;
 }
 
-const tileIds = () => screen.queryAllByTestId("upload-image-tile").map((tile) => Number(tile.dataset.imageId));
+const tileIds = () =>
+  screen.queryAllByTestId("upload-image-tile").map((tile) => Number(tile.dataset.imageId));
 const removeButtons = () => screen.getAllByRole("button", { name: "删除图片" });
 
 describe("UploadImagesWidget", () => {

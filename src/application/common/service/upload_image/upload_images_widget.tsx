@@ -53,8 +53,8 @@ export function UploadImagesWidget(props: UploadImagesWidgetProps) {
     >
       {state.imageUrls.map((url, index) => (
         <div
-          // Ids are unique per upload; the position breaks a tie of a repeated id.
-          key={`${state.imageIds[index]}:${index}`}
+          // Each upload has its own id and address.
+          key={`${state.imageIds[index]}:${url}`}
           className={styles.tile}
           style={{ width: tile, height: tile }}
           data-testid="upload-image-tile"
