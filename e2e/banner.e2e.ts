@@ -84,7 +84,9 @@ test("a tap on the advert without a link does nothing; one with a link opens it 
 
 test("a single advert still loops: a drag brings it round again", async ({ page, standIn, harnessUrl }) => {
   await standIn.setFault("content/ad/list", {
-    data: [{ id: 21, title: "唯一", url: "", imageUrl: `${standIn.url}/images/banner_1.svg`, sort: 1, urlType: 0 }],
+    data: [
+      { id: 21, title: "唯一", url: "", imageUrl: `${standIn.url}/images/banner_1.svg`, sort: 1, urlType: 0 },
+    ],
   });
   await open(page, harnessUrl);
   await expect.poll(() => shownAdverts(page)).toEqual(["21"]);
