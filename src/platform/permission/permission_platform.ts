@@ -42,14 +42,41 @@ function toAnswer(statuses: Partial<Record<Permission, PermissionStatus>>): Perm
   return answer;
 }
 
+/** The camera plugin's word for a permission's state. */
+type CameraPermissionState = "granted" | "denied" | "prompt" | "prompt-with-rationale" | "limited";
+
+function fromCameraState(state: CameraPermissionState): PermissionStatus {
+  if (state === "granted") return PermissionStatus.granted;
+  if (state === "limited") return PermissionStatus.limited;
+  return PermissionStatus.denied;
+}
+
+/**
+ * The photos permission belongs to the camera plugin, which the picker uses
+ * anyway, so it is asked there; storage and phone go to the host's own
+ * permission plugin. The camera plugin loads on the first photo question.
+ */
+async function photosStatus(prompt: boolean): Promise<PermissionStatus> {
+  const { Camera } = await import("@capacitor/camera");
+  const states = prompt
+    ? await Camera.requestPermissions({ permissions: ["photos"] })
+    : await Camera.checkPermissions();
+  return fromCameraState(states.photos);
+}
+
 function nativePlatform(): PermissionPlatform {
   const plugin = registerPlugin<NativePermissionPlugin>("AppPermissions");
   return {
     async status(permission) {
+      if (permission === Permission.photos) return photosStatus(false);
       return (await plugin.status({ permission })).status;
     },
     async request(permissions) {
-      return toAnswer((await plugin.request({ permissions: [...permissions] })).statuses);
+      const others = permissions.filter((permission) => permission !== Permission.photos);
+      const answer =
+        others.length > 0 ? toAnswer((await plugin.request({ permissions: others })).statuses) : new Map();
+      if (permissions.includes(Permission.photos)) answer.set(Permission.photos, await photosStatus(true));
+      return answer;
     },
   };
 }
