@@ -66,3 +66,11 @@ test("an optional update closes by its icon, not by Back", async ({ page }) => {
   await expect(page.getByText("是否升级到2.0.0版本？")).toHaveCount(0);
   await expect(page.getByText("媒体对话框测试页")).toBeVisible();
 });
+
+test("the update's close icon takes taps in 44 × 44 from the box's edge inwards", async ({ page }) => {
+  await page.getByRole("button", { name: "optional update" }).click();
+  const close = await page.getByRole("button", { name: "关闭" }).boundingBox();
+  if (!close) throw new Error("no close icon");
+  await page.mouse.click(close.x + close.width - 43, close.y + close.height / 2 + 21);
+  await expect(page.getByText("是否升级到2.0.0版本？")).toHaveCount(0);
+});

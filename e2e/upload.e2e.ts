@@ -100,3 +100,12 @@ test("two quick remove taps remove only the photo first tapped; a tap while an u
   await expect(tiles(page)).toHaveCount(3);
   await expect(ids(page)).toHaveText("ids: 1002,1003,1004");
 });
+
+test("a remove button takes taps in 44 × 44 from its tile's corner inwards", async ({ page }) => {
+  await pickAndWait(page, picture("photo_a.png"));
+  const tile = await tiles(page).first().boundingBox();
+  if (!tile) throw new Error("no tile");
+  // 43 px in from the tile's top-right corner, both ways, still removes the photo.
+  await page.mouse.click(tile.x + tile.width - 43, tile.y + 43);
+  await expect(tiles(page)).toHaveCount(0);
+});

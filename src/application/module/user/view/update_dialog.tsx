@@ -55,7 +55,12 @@ export function UpdateDialog(props: UpdateDialogProps) {
         {forced ? null : (
           <div className={styles.close} style={{ top: UI.sWidth(250) }}>
             <CustomClickWidget onTap={close}>
-              <button type="button" aria-label="关闭" className={styles.close} style={{ position: "static" }}>
+              <button
+                type="button"
+                aria-label="关闭"
+                className={`${styles.close} ${styles.closeButton}`}
+                style={{ position: "relative" }}
+              >
                 <CloseIcon size={UI.sFontSize(40)} />
               </button>
             </CustomClickWidget>
