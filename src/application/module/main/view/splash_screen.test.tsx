@@ -73,6 +73,18 @@ describe("SplashScreen", () => {
     expect(screen.getAllByText("shell")).toHaveLength(1);
   });
 
+  it("takes down the page's own first frame, which lies under it, when it goes", async () => {
+    const boot = document.createElement("div");
+    boot.id = "boot-splash";
+    document.body.prepend(boot);
+    const navigator = startSplash();
+    await act(async () => vi.advanceTimersByTime(4000));
+    expect(boot.isConnected).toBe(true);
+    await act(async () => vi.advanceTimersByTime(1100));
+    expect(names(navigator)).toEqual(["/index"]);
+    expect(boot.isConnected).toBe(false);
+  });
+
   it("builds the next page behind the countdown once its script is there, and the chip reveals it", async () => {
     lateShellEffects.mockClear();
     let arrive: () => void = () => {};

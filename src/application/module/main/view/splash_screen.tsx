@@ -4,6 +4,7 @@ import { CustomClickWidget } from "../../../../framework/presentation/view/widge
 import { preloadPage, RouterUtil } from "../../../../framework/util/router/router_util";
 import { initScreenUtil } from "../../../../framework/util/ui";
 import { useRouteContext } from "../../../../platform/navigator/route_context";
+import { removeBootSplash } from "../../../../platform/screen/boot_splash";
 import { SplashBackdrop } from "./splash_backdrop";
 import { skipChipText } from "./splash_countdown";
 import styles from "./splash_screen.module.css";
@@ -64,6 +65,9 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
   useOnResume(() => {
     initScreenUtil().then(scaling.done, scaling.done);
   });
+  // The page's first frame lies under this splash, looking the same, until
+  // the splash goes: the browser then has reported it as painted long ago.
+  useEffect(() => removeBootSplash, []);
 
   // The next page is built while the countdown runs, hidden and with none
   // of its effects, once its script is there; the end of the splash then
