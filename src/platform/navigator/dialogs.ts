@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { navigatorKey } from "./navigator_key";
-import type { Route } from "./route";
+import type { Route, RouteOptions } from "./route";
 
 export interface DialogOptions {
   /** The dialog's route name, its type name ("DefaultDialog", …). */
@@ -11,15 +11,47 @@ export interface DialogOptions {
   barrierColor?: string;
 }
 
-/** Opens a dialog as a route of the root navigator; the route is returned so its opener can remove it. */
-export function showDialog(options: DialogOptions): Route {
-  return navigatorKey.currentState.push({
+function dialogRoute(options: DialogOptions): RouteOptions {
+  return {
     name: options.name,
     kind: "dialog",
     build: options.builder,
     barrierDismissible: options.barrierDismissible ?? true,
     ...(options.barrierColor ? { barrierColor: options.barrierColor } : {}),
-  });
+  };
+}
+
+/** Opens a dialog as a route of the root navigator; the route is returned so its opener can remove it. */
+export function showDialog(options: DialogOptions): Route {
+  return navigatorKey.currentState.push(dialogRoute(options));
+}
+
+/** A dialog built ahead of its showing. */
+export interface PreparedDialog {
+  /** Opens the dialog (the tree built for it); returns its route. */
+  show(): Route;
+  /** Drops the dialog if it has not been shown. */
+  discard(): void;
+}
+
+/**
+ * Builds a dialog ahead, hidden and with none of its effects, on the root
+ * navigator, for an opener that knows it will show it soon (after a delay):
+ * the showing then only reveals what is built.
+ */
+export function prepareDialog(options: DialogOptions): PreparedDialog {
+  const navigator = navigatorKey.currentState;
+  const route = navigator.prepare(dialogRoute(options));
+  let shown = false;
+  return {
+    show: () => {
+      shown = true;
+      return navigator.pushPrepared(route);
+    },
+    discard: () => {
+      if (!shown) navigator.discardPrepared(route);
+    },
+  };
 }
 
 /** Opens a bottom sheet as a route of the root navigator. */

@@ -1,4 +1,10 @@
-export { type DialogOptions, showBottomSheet, showDialog } from "./dialogs";
+export {
+  type DialogOptions,
+  type PreparedDialog,
+  prepareDialog,
+  showBottomSheet,
+  showDialog,
+} from "./dialogs";
 export { navigatorKey, resetNavigatorForTests } from "./navigator_key";
 export { NavigatorState } from "./navigator_state";
 export { NavigatorView } from "./navigator_view";

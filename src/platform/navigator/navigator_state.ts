@@ -81,6 +81,20 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * Opens a prepared route on top of the stack, with the tree built for it.
+   * A route that is no longer prepared (discarded, or replaced by a second
+   * preparation) is pushed afresh from the same options.
+   */
+  pushPrepared(route: Route): Route {
+    if (!this.#prepared.includes(route)) return this.push(route.options);
+    this.#set(
+      [...this.#routes, route],
+      this.#prepared.filter((r) => r !== route),
+    );
+    return route;
+  }
+
   /** The prepared route of that name, taken off the prepared list, or a new route. */
   #routeFor(options: RouteOptions): { route: Route; prepared: readonly Route[] } {
     const ready = this.#prepared.find((r) => r.name === options.name);

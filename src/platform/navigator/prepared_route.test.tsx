@@ -39,6 +39,27 @@ describe("a prepared route on the navigator's stack", () => {
     expect(nav.pushReplacement(page("/index"))).not.toBe(ready);
   });
 
+  it("is pushed with its tree by pushPrepared, and afresh once it is no longer prepared", () => {
+    const nav = new NavigatorState();
+    nav.push(page("/index"));
+    const dialog = {
+      name: "FirstEntryDialog",
+      kind: "dialog" as const,
+      build: () => null,
+      barrierDismissible: false,
+    };
+    const ready = nav.prepare(dialog);
+    expect(nav.pushPrepared(ready)).toBe(ready);
+    expect(nav.routes.map((route) => route.name)).toEqual(["/index", "FirstEntryDialog"]);
+    expect(nav.prepared).toEqual([]);
+
+    const dropped = nav.prepare(dialog);
+    nav.discardPrepared(dropped);
+    const fresh = nav.pushPrepared(dropped);
+    expect(fresh).not.toBe(dropped);
+    expect([fresh.name, fresh.kind, fresh.barrierDismissible]).toEqual(["FirstEntryDialog", "dialog", false]);
+  });
+
   it("a second preparation of a name replaces the first", () => {
     const nav = new NavigatorState();
     const first = nav.prepare(page("/index"));

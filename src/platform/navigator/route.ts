@@ -52,6 +52,17 @@ export class Route {
     return true;
   }
 
+  /** What a new route like this one is made from. */
+  get options(): RouteOptions {
+    return {
+      name: this.name,
+      kind: this.kind,
+      build: this.build,
+      barrierDismissible: this.barrierDismissible,
+      barrierColor: this.barrierColor,
+    };
+  }
+
   toString(): string {
     return `Route(${this.name})`;
   }

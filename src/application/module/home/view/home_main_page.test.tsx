@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../../framework/util/event_bus";
 import { setUrlLauncherPlatform } from "../../../../platform/launcher";
@@ -41,6 +41,26 @@ describe("HomeMainPage", () => {
     expect(names(navigator)).toEqual(["/index", "FirstEntryDialog"]);
     expect(navigator.top?.barrierDismissible).toBe(false);
     expect(checkUpdate).not.toHaveBeenCalled();
+  });
+
+  it("builds the consent dialog at its set-up, hidden, shows that same dialog at 100 ms, and drops it when it goes first", () => {
+    vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(null);
+    const navigator = mountHome();
+    const [built] = navigator.prepared;
+    expect(built?.name).toBe("FirstEntryDialog");
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    act(() => vi.advanceTimersByTime(FIRST_ENTRY_DELAY_MS));
+    expect(navigator.top).toBe(built);
+    expect(navigator.prepared).toEqual([]);
+    expect(screen.getByRole("alertdialog", { name: "温馨提示" })).toBeVisible();
+
+    cleanup();
+    const again = mountHome();
+    expect(again.prepared).toHaveLength(1);
+    act(() => again.pushReplacement({ name: "Other", build: () => null }));
+    expect(again.prepared).toEqual([]);
+    act(() => vi.advanceTimersByTime(FIRST_ENTRY_DELAY_MS));
+    expect(names(again)).toEqual(["Other"]);
   });
 
   it("asks a returning user's app for the version check instead", () => {

@@ -1,7 +1,13 @@
 import { useEffect, useRef } from "react";
 import { EventBus } from "../../../../framework/util/event_bus";
 import { launchUrl } from "../../../../platform/launcher";
-import { navigatorKey, type Route, showDialog } from "../../../../platform/navigator";
+import {
+  navigatorKey,
+  type PreparedDialog,
+  prepareDialog,
+  type Route,
+  showDialog,
+} from "../../../../platform/navigator";
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
 import { SpUtil } from "../../../common/util/sp_util";
@@ -13,8 +19,9 @@ export const FIRST_ENTRY_DELAY_MS = 100;
 
 export const IOS_UPDATE_EVENT = "IosUpdate";
 
-function showFirstEntryDialog(): void {
-  showDialog({
+/** The consent dialog, built at once (hidden) so that its showing 100 ms later only reveals it. */
+function prepareFirstEntryDialog(): PreparedDialog {
+  return prepareDialog({
     name: FirstEntryDialog.routeName,
     builder: () => <FirstEntryDialog />,
     barrierDismissible: false,
@@ -58,8 +65,12 @@ export function HomeMainPage() {
       }
       return undefined;
     }
-    const timer = setTimeout(showFirstEntryDialog, FIRST_ENTRY_DELAY_MS);
-    return () => clearTimeout(timer);
+    const dialog = prepareFirstEntryDialog();
+    const timer = setTimeout(() => dialog.show(), FIRST_ENTRY_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      dialog.discard();
+    };
   }, []);
 
   // The home tab's own content (game cards, points tasks, sign-in) comes with the quiz features.
