@@ -13,7 +13,9 @@ import { MainHomePage } from "./main_home_page";
 
 const mounts: string[] = [];
 const login = vi.fn();
+const renders: string[] = [];
 function TabPageStub(props: { name: string }) {
+  renders.push(props.name);
   useEffect(() => {
     mounts.push(props.name);
   }, [props.name]);
@@ -52,6 +54,7 @@ const selectedTab = () => screen.getByRole("tab", { selected: true });
 describe("MainHomePage", () => {
   beforeEach(() => {
     mounts.length = 0;
+    renders.length = 0;
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
     login.mockClear();
     AppBindings.bind({ login });
@@ -100,6 +103,8 @@ describe("MainHomePage", () => {
     await user.click(screen.getByRole("tab", { name: "首页" }));
     await user.click(screen.getByRole("tab", { name: "排行榜" }));
     expect(mounts).toEqual(["home", "charts"]);
+    // From the second visit on a switch only shows the page: it is not even rendered again.
+    expect(renders).toEqual(["home", "charts"]);
     // The start and the return to the home tab.
     expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(2);
   });

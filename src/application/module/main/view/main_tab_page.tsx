@@ -6,8 +6,12 @@ import styles from "./main_home_page.module.css";
 /**
  * The shell's page view. A tab page is mounted the first time its tab is
  * shown and then kept (hidden while another tab shows), so a page never
- * loads before the user may see it, e.g. while still logged out. There is
- * no swiping: only the tab bar changes the page.
+ * loads before the user may see it, e.g. while still logged out. From the
+ * second visit on a switch only shows the page (the page objects never
+ * change, so React does not even render it again). A page keeps its first
+ * visit light by showing its placeholder (its load view) at once and
+ * loading its data from an effect. There is no swiping: only the tab bar
+ * changes the page.
  */
 export function MainTabPage() {
   const bloc = useBloc(MainHomeBloc);
