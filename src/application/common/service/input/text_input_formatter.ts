@@ -23,3 +23,30 @@ export type TextInputType = "text" | "multiline" | "number" | "phone" | "emailAd
 
 /** The keyboard's action key. */
 export type TextInputAction = "done" | "next" | "go" | "search" | "send";
+
+const graphemes =
+  typeof Intl !== "undefined" && "Segmenter" in Intl
+    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+    : null;
+
+/**
+ * The characters of a text as a reader counts them: an emoji, a flag or a
+ * letter with its accents is one, however many UTF-16 units it takes.
+ */
+export function charactersOf(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+}
+
+/**
+ * Stops input at `max` characters (not UTF-16 units, which a field's own
+ * length limit counts): a full field takes nothing more, a longer paste is
+ * cut after its last whole character, and a character is never split.
+ */
+export function characterLimit(max: number): TextInputFormatter {
+  return (next, previous) => {
+    const characters = charactersOf(next);
+    if (characters.length <= max) return next;
+    if (charactersOf(previous).length >= max) return previous;
+    return characters.slice(0, max).join("");
+  };
+}

@@ -1,0 +1,38 @@
+import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
+import { DomainException } from "../../../../../z_framework/net/exceptions";
+import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { Message2ServiceProvider } from "../../repository/message2service_provider";
+import type { Message2serviceBloc } from "./message2service_bloc";
+import type { Message2serviceState } from "./message2service_state";
+
+export const EMPTY_MESSAGE = "请输入留言内容";
+
+export abstract class Message2serviceEvent extends BaseEvent<Message2serviceBloc, Message2serviceState> {}
+
+/** Sends the typed message as it stands (blanks too); the page stays with its text on a refusal. */
+export class LeaveMessageEvent extends Message2serviceEvent {
+  protected override get eventName(): string {
+    return "LeaveMessageEvent";
+  }
+
+  override async *applyAsync({
+    bloc,
+    currentState,
+  }: EventContext<Message2serviceBloc, Message2serviceState>) {
+    try {
+      const message = bloc.message;
+      if (!message) throw new DomainException(EMPTY_MESSAGE);
+      const provider = new Message2ServiceProvider(message);
+      provider.builder = new CustomProviderBuilder();
+      const entity = await provider.load().catch((error: unknown) => {
+        throw userFacingFailure(error);
+      });
+      if (entity.code !== 200) this.handlerException(entity);
+      bloc.showSuccess();
+      yield currentState;
+    } finally {
+      bloc.sendHandled();
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { navigatorKey, showDialog } from "../../../../platform/navigator";
+import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { CustomSimpleDialog } from "../../../common/widget/dialog/custom_simple_dialog";
+
+/**
+ * Asks "确认要退出登录吗？" over the tab. "确认" logs out and leaves one
+ * fresh shell as the only page: the old shell, with the previous user's
+ * tab pages, must not stay beneath it for the back key to reveal.
+ */
+export function showLogOutDialog(): void {
+  let answered = false;
+  const route = showDialog({
+    name: CustomSimpleDialog.routeName,
+    barrierDismissible: true,
+    builder: () => (
+      <CustomSimpleDialog
+        onCancel={() => {
+          navigatorKey.currentState.removeRoute(route);
+        }}
+        onConfirm={() => {
+          if (answered) return;
+          answered = true;
+          UserCenterBloc.instance.loginOut();
+          RouterUtil.instance.keyBackToHome({ isBackEnd: false });
+        }}
+      />
+    ),
+  });
+}
