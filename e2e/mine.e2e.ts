@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures";
 import { mineTab, nextTap, submitSmsLogin } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
@@ -21,6 +21,15 @@ async function openMineTab(page: Page, token = "stand-in-token-1"): Promise<void
   await expect(page.getByTestId("main-home-page")).toBeVisible();
   await mineTab(page).click();
   await expect(mine(page)).toBeVisible();
+}
+
+/** The profile page, opened from the header of the first user's "我的" tab. */
+async function openProfile(page: Page): Promise<Locator> {
+  await openMineTab(page);
+  await mine(page).getByText("知理用户").click();
+  const profile = page.getByTestId("user-info-page");
+  await expect(profile).toBeVisible();
+  return profile;
 }
 
 async function requestsTo(standIn: StandIn, path: string) {
@@ -53,9 +62,7 @@ test("the profile's nickname: empty refused, no 31st character, 30 emoji too lon
   page,
   standIn,
 }) => {
-  await openMineTab(page);
-  await mine(page).getByText("知理用户").click();
-  const profile = page.getByTestId("user-info-page");
+  const profile = await openProfile(page);
   const field = profile.getByRole("textbox", { name: "昵称" });
   await expect(field).toHaveValue("知理用户");
   const save = profile.getByRole("button", { name: "保存" });
@@ -90,9 +97,7 @@ test("the avatar: a picture through the crop page is uploaded and saved, and the
   page,
   standIn,
 }) => {
-  await openMineTab(page);
-  await mine(page).getByText("知理用户").click();
-  const profile = page.getByTestId("user-info-page");
+  const profile = await openProfile(page);
   await profile.getByRole("button", { name: "更换头像" }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "从相册选择" }).click();

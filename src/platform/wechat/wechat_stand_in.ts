@@ -1,3 +1,5 @@
+import type { WeChatShareWebPage } from "./wechat_types";
+
 /** How the browser's stand-in for the WeChat SDK answers. */
 export interface WeChatStandIn {
   /** Whether WeChat counts as installed. */
@@ -20,6 +22,8 @@ declare global {
   }
   interface Window {
     __sdkStandIn?: SdkStandIn;
+    /** Every web page the browser's stand-in was asked to share, oldest first (tests read it). */
+    __weChatShares?: WeChatShareWebPage[];
   }
 }
 
@@ -47,4 +51,10 @@ export function resetWebStandIn(): void {
 export function weChatStandIn(): WeChatStandIn {
   const fromPage = typeof window === "undefined" ? undefined : window.__sdkStandIn?.wechat;
   return { ...DEFAULTS, ...fromPage, ...configured };
+}
+
+/** Keeps a share the stand-in was asked for, so a test can read what would have gone to WeChat. */
+export function recordShare(message: WeChatShareWebPage): void {
+  if (typeof window === "undefined") return;
+  window.__weChatShares = [...(window.__weChatShares ?? []), { ...message }];
 }

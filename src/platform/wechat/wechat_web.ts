@@ -1,5 +1,5 @@
 import { WebPlugin } from "@capacitor/core";
-import { weChatStandIn } from "./wechat_stand_in";
+import { recordShare, weChatStandIn } from "./wechat_stand_in";
 import type { WeChatPlugin, WeChatRegistration, WeChatResponse, WeChatShareWebPage } from "./wechat_types";
 
 /**
@@ -31,7 +31,8 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, "addListe
     return { result: true };
   }
 
-  async shareWebPage(_message: WeChatShareWebPage): Promise<{ result: boolean }> {
+  async shareWebPage(message: WeChatShareWebPage): Promise<{ result: boolean }> {
+    recordShare(message);
     const standIn = weChatStandIn();
     this.#respond({ kind: "share", errCode: standIn.shareErrCode }, standIn.answerDelayMs);
     return { result: true };

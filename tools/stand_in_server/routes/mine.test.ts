@@ -1,24 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type StandInServer, startStandInServer } from "../server.mjs";
+import { standInClient } from "../test_client";
 
 let server: StandInServer;
 
-// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
-type Reply = { code: number; msg: string; data: any };
-const api = (path: string) => `${server.url}/vemtaris-api/app/${path}`;
+const client = standInClient(() => server);
 const TOKEN = "stand-in-token-1";
-
-async function get(path: string, query = ""): Promise<Reply> {
-  const response = await fetch(`${api(path)}${query ? `?${query}` : ""}`, { headers: { token: TOKEN } });
-  return (await response.json()) as Reply;
-}
-
-async function post(path: string, fields: Record<string, string>): Promise<Reply> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(api(path), { method: "POST", headers: { token: TOKEN }, body: form });
-  return (await response.json()) as Reply;
-}
+const get = (path: string, query = "") => client.get(query ? `${path}?${query}` : path, TOKEN);
+const post = (path: string, fields: Record<string, string>) => client.postForm(path, fields, TOKEN);
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, quiet: true });

@@ -11,6 +11,7 @@ import { UserCenterBloc } from "../../../common/service/user_center/user_center_
 import { WriteInviterDialog } from "../../user/view/write_inviter_dialog";
 import { MineMainBloc } from "../domain/bloc/mine_main_bloc";
 import { ShowWriteInviterDialogState } from "../domain/bloc/mine_main_state";
+import { AccountDetailsPage } from "./account_details_page";
 import { showLogOutDialog } from "./log_out_dialog";
 import { Message2Service } from "./message2service";
 import { icMineUserBg } from "./mine_images";
@@ -66,7 +67,11 @@ export function MineMainPage() {
       <div className={styles.content}>
         <DefaultToolBar backgroundColor="transparent" action={<TitleActions />} />
         <MineUserInfoWidget userInfo={userInfo} />
-        <MineMenuWidget bloc={bloc} userInfo={userInfo} onOpenDetails={() => {}} />
+        <MineMenuWidget
+          bloc={bloc}
+          userInfo={userInfo}
+          onOpenDetails={() => RouterUtil.instance.keyPush(<AccountDetailsPage tab={0} />)}
+        />
       </div>
     </div>
   );

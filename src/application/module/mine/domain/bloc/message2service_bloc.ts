@@ -1,4 +1,5 @@
 import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
+import { RequestGate } from "../../../../../z_framework/base/request_gate";
 import { LeaveMessageEvent, type Message2serviceEvent } from "./message2service_event";
 import { InitialMessage2serviceState, type Message2serviceState } from "./message2service_state";
 
@@ -6,7 +7,8 @@ import { InitialMessage2serviceState, type Message2serviceState } from "./messag
 export class Message2serviceBloc extends BaseAppBloc<Message2serviceEvent, Message2serviceState> {
   /** The text as last typed; none until the first change. */
   message: string | null = null;
-  #sending = false;
+  /** Shut from an accepted "提交" until its reply is handled. */
+  readonly sending = new RequestGate();
 
   /** `showSuccess` opens the success dialog once the server has taken the message. */
   constructor(readonly showSuccess: () => void) {
@@ -15,14 +17,8 @@ export class Message2serviceBloc extends BaseAppBloc<Message2serviceEvent, Messa
 
   /** One tap, one request: taps while a message is on its way are ignored. */
   sendConform(): void {
-    if (this.#sending || this.isClosed) return;
-    this.#sending = true;
+    if (this.isClosed || !this.sending.enter()) return;
     this.add(new LeaveMessageEvent());
-  }
-
-  /** `LeaveMessageEvent` reports here that its reply (or failure) has been handled. */
-  sendHandled(): void {
-    this.#sending = false;
   }
 
   override toString(): string {

@@ -32,7 +32,7 @@ export class LeaveMessageEvent extends Message2serviceEvent {
       bloc.showSuccess();
       yield currentState;
     } finally {
-      bloc.sendHandled();
+      bloc.sending.leave();
     }
   }
 }

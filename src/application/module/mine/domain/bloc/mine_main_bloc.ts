@@ -1,10 +1,12 @@
 import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
+import { RequestGate } from "../../../../../z_framework/base/request_gate";
 import { CheckInvitationEvent, type MineMainEvent } from "./mine_main_event";
 import { InitialMineMainState, type MineMainState } from "./mine_main_state";
 
 /** The "我的" tab's component. It holds nothing a view reads; its one job is the inviter check. */
 export class MineMainBloc extends BaseAppBloc<MineMainEvent, MineMainState> {
-  #checking = false;
+  /** Shut from an accepted check until its reply is handled. */
+  readonly checking = new RequestGate();
 
   constructor() {
     super(new InitialMineMainState());
@@ -12,14 +14,8 @@ export class MineMainBloc extends BaseAppBloc<MineMainEvent, MineMainState> {
 
   /** One tap, one request: taps while a check is on its way are ignored. */
   checkInvitation(): void {
-    if (this.#checking || this.isClosed) return;
-    this.#checking = true;
+    if (this.isClosed || !this.checking.enter()) return;
     this.add(new CheckInvitationEvent());
-  }
-
-  /** `CheckInvitationEvent` reports here that its reply (or failure) has been handled. */
-  checkHandled(): void {
-    this.#checking = false;
   }
 
   override toString(): string {

@@ -28,7 +28,7 @@ export class CheckInvitationEvent extends MineMainEvent {
       yield new ShowWriteInviterDialogState();
       yield new InitialMineMainState();
     } finally {
-      bloc.checkHandled();
+      bloc.checking.leave();
     }
   }
 }

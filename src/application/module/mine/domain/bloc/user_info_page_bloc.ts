@@ -1,5 +1,6 @@
 import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
+import { RequestGate } from "../../../../../z_framework/base/request_gate";
 import type { ViewToBloc } from "../../../../../z_framework/base/view_to_bloc";
 import { InputBloc } from "../../../../common/service/input/input_bloc";
 import { characterLimit } from "../../../../common/service/input/text_input_formatter";
@@ -30,7 +31,8 @@ export class UserInfoPageBloc extends BaseLoadBloc<UserInfoPageEvent, UserInfoPa
     textInputFormatter: [characterLimit(NICKNAME_MAX_LENGTH)],
   });
   readonly #closePage: () => void;
-  #saving = false;
+  /** Shut from an accepted "保存" until its reply is handled. */
+  readonly saving = new RequestGate();
   #closing: Promise<void> | null = null;
 
   /** `closePage` closes the page's own route; by default the top route of the root navigator. */
@@ -67,14 +69,8 @@ export class UserInfoPageBloc extends BaseLoadBloc<UserInfoPageEvent, UserInfoPa
 
   /** One tap, one request: taps while a save is on its way are ignored. */
   updateUserInfo(): void {
-    if (this.#saving || this.isClosed) return;
-    this.#saving = true;
+    if (this.isClosed || !this.saving.enter()) return;
     this.add(new UpdateUserInfoPageEvent());
-  }
-
-  /** `UpdateUserInfoPageEvent` reports here that its reply (or failure) has been handled. */
-  saveHandled(): void {
-    this.#saving = false;
   }
 
   closePage(): void {

@@ -102,7 +102,7 @@ export class UpdateUserInfoPageEvent extends UserInfoPageEvent {
       bloc.closePage();
       yield currentState;
     } finally {
-      bloc.saveHandled();
+      bloc.saving.leave();
     }
   }
 }

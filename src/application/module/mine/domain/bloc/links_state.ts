@@ -1,0 +1,13 @@
+import type { Equatable } from "../../../../../platform/bloc";
+import type { ShareEntity } from "../../domain/model/share_entity";
+
+/** The share sheet's state: the share data last loaded, or none. No view draws from it. */
+export abstract class LinksState implements Equatable {
+  constructor(readonly shareData: ShareEntity | null) {}
+
+  get props(): readonly unknown[] {
+    return [this.shareData];
+  }
+}
+
+export class InitialLinksState extends LinksState {}

@@ -1,0 +1,1 @@
+export { type ClipboardPlatform, setClipboardPlatform, writeClipboardText } from "./clipboard";
