@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import styles from "./keyboard_actions.module.css";
 import { useKeyboardInset } from "./keyboard_inset";
@@ -23,6 +23,12 @@ export interface KeyboardActionsConfig {
 function activeIndexOf(actions: readonly KeyboardActionsItem[], element: EventTarget | null): number {
   return actions.findIndex((item) => item.enabled !== false && item.focusNode.current === element);
 }
+
+/** The bar's height with its top border (see the style sheet). */
+const BAR_HEIGHT = 46;
+
+/** The CSS property that tells scrolling views how much the keyboard and its bar cover. */
+export const COVER_PROPERTY = "--keyboard-cover";
 
 /** Pressing a bar button must not take the focus away from the field first. */
 const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
@@ -66,6 +72,51 @@ export function KeyboardActions(props: { config: KeyboardActionsConfig; children
   }, [actions]);
 
   const item = actions[active];
+  const shown = item !== undefined;
+
+  // While the bar shows, the keyboard and the bar cover the bottom of the
+  // window; scrolling views with fields leave that much room at their end
+  // (`--keyboard-cover`), and the focused field is kept clear of it.
+  // A tap on a button below the field takes the focus from the field on its
+  // way down; the room stays until the tap is over, or the button would move
+  // away from under the finger before the tap lands.
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const hold = () => setHeld(true);
+    document.addEventListener("pointerdown", hold, true);
+    return () => document.removeEventListener("pointerdown", hold, true);
+  }, [shown]);
+  useEffect(() => {
+    if (!held) return;
+    // The release has been hit-tested by now, so the click goes where the
+    // press went whatever moves after.
+    const release = () => setHeld(false);
+    document.addEventListener("pointerup", release, true);
+    document.addEventListener("pointercancel", release, true);
+    return () => {
+      document.removeEventListener("pointerup", release, true);
+      document.removeEventListener("pointercancel", release, true);
+    };
+  }, [held]);
+  const covered = shown || held;
+
+  useLayoutEffect(() => {
+    if (!covered) return;
+    const root = document.documentElement;
+    root.style.setProperty(COVER_PROPERTY, `${inset + BAR_HEIGHT}px`);
+    return () => {
+      root.style.removeProperty(COVER_PROPERTY);
+    };
+  }, [covered, inset]);
+  useLayoutEffect(() => {
+    if (active < 0 || inset < 0) return;
+    const focused = document.activeElement;
+    // (Test DOMs have no scrolling.)
+    if (focused instanceof HTMLElement && typeof focused.scrollIntoView === "function")
+      focused.scrollIntoView({ block: "nearest" });
+  }, [active, inset]);
+
   const moveTo = (index: number) => actions[index]?.focusNode.current?.focus();
   const bar = item ? (
     <div

@@ -6,7 +6,8 @@ export type MainAxisAlignment = "start" | "center" | "end" | "spaceBetween" | "s
 
 const JUSTIFY: Record<MainAxisAlignment, CSSProperties["justifyContent"]> = {
   start: "flex-start",
-  center: "center",
+  // "safe": a dialog taller than the screen starts at its top, where it can be scrolled from.
+  center: "safe center",
   end: "flex-end",
   spaceBetween: "space-between",
   spaceAround: "space-around",

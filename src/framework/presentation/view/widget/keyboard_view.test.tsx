@@ -42,6 +42,29 @@ describe("KeyboardView", () => {
     expect(screen.queryByRole("toolbar")).toBeNull();
   });
 
+  it("tells scrolling views what the bar covers while it shows, and until a tap that took the focus is over", () => {
+    const cover = () => document.documentElement.style.getPropertyValue("--keyboard-cover");
+    render(
+      <>
+        <Form nodes="two" />
+        <button type="button">确认登录</button>
+      </>,
+    );
+    expect(cover()).toBe("");
+    const phone = screen.getByLabelText("手机号");
+    act(() => phone.focus());
+    expect(cover()).toBe("46px");
+    const confirm = screen.getByRole("button", { name: "确认登录" });
+    fireEvent.pointerDown(confirm);
+    act(() => phone.blur());
+    expect(screen.queryByRole("toolbar")).toBeNull();
+    expect(cover()).toBe("46px");
+    act(() => {
+      fireEvent.pointerUp(confirm);
+    });
+    expect(cover()).toBe("");
+  });
+
   it("moves between the fields in order", () => {
     render(<Form nodes="two" />);
     act(() => screen.getByLabelText("手机号").focus());
