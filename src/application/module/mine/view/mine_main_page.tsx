@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { usePageBloc } from "../../../../framework/base/base_state";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
 import { DefaultToolBar } from "../../../../framework/presentation/view/widget/default_tool_bar";
@@ -8,29 +9,51 @@ import { UI } from "../../../../framework/util/ui";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { showDialog } from "../../../../platform/navigator";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { WriteInviterDialog } from "../../user/view/write_inviter_dialog";
 import { MineMainBloc } from "../domain/bloc/mine_main_bloc";
 import { ShowWriteInviterDialogState } from "../domain/bloc/mine_main_state";
-import { AccountDetailsPage } from "./account_details_page";
 import { showLogOutDialog } from "./log_out_dialog";
-import { Message2Service } from "./message2service";
 import { icMineUserBg } from "./mine_images";
 import styles from "./mine_main_page.module.css";
 import { MineMenuWidget } from "./mine_menu_widget";
+import {
+  AccountDetailsPageLazy,
+  loadWriteInviterDialog,
+  Message2ServiceLazy,
+  preloadMinePages,
+} from "./mine_pages";
 import { MineUserInfoWidget } from "./mine_user_info_widget";
 
 function showWriteInviterDialog(): void {
-  showDialog({
-    name: WriteInviterDialog.routeName,
-    builder: () => <WriteInviterDialog />,
-    barrierDismissible: false,
-  });
+  loadWriteInviterDialog().then(
+    (WriteInviterDialog) => {
+      showDialog({
+        name: WriteInviterDialog.routeName,
+        builder: () => <WriteInviterDialog />,
+        barrierDismissible: false,
+      });
+    },
+    (error: unknown) => {
+      if (import.meta.env.DEV) console.warn("the inviter dialog could not be loaded", error);
+    },
+  );
+}
+
+/** Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready. */
+function usePreloadedPages(): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(preloadMinePages, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preloadMinePages, 500);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 function TitleActions() {
   return (
     <div className={styles.actions}>
-      <CustomClickWidget onTap={() => RouterUtil.instance.keyPush(<Message2Service />)}>
+      <CustomClickWidget onTap={() => RouterUtil.instance.keyPush(<Message2ServiceLazy />)}>
         <button type="button" className={styles.iconButton} aria-label="给客服留言">
           <MqIcon codePoint={MqIcons.message} size={22} color="#ffffff" />
         </button>
@@ -52,6 +75,7 @@ function TitleActions() {
  */
 export function MineMainPage() {
   const bloc = usePageBloc(() => new MineMainBloc());
+  usePreloadedPages();
   useBlocListener(bloc, (state) => {
     if (state instanceof ShowWriteInviterDialogState) showWriteInviterDialog();
   });
@@ -70,7 +94,7 @@ export function MineMainPage() {
         <MineMenuWidget
           bloc={bloc}
           userInfo={userInfo}
-          onOpenDetails={() => RouterUtil.instance.keyPush(<AccountDetailsPage tab={0} />)}
+          onOpenDetails={() => RouterUtil.instance.keyPush(<AccountDetailsPageLazy tab={0} />)}
         />
       </div>
     </div>

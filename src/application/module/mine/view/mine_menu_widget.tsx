@@ -3,14 +3,12 @@ import { DividingLine } from "../../../../framework/presentation/view/widget/div
 import { Package } from "../../../../framework/util/package";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
-import { CustomWebView } from "../../../common/page/custom_web_view";
 import type { UserInfoEntity } from "../../../common/service/user_center/user_info_entity";
 import { HtmlType, HtmlUrlConfig } from "../../../common/util/html_url_config";
 import { MqRadius6Container } from "../../../common/widget/container/mq_radius6_container";
 import { DefaultItemWidget } from "../../../common/widget/item/default_item_widget";
 import { HintText30 } from "../../../common/widget/text/hint_text";
 import type { MineMainBloc } from "../domain/bloc/mine_main_bloc";
-import { Message2Service } from "./message2service";
 import { MineCoinCard } from "./mine_coin_card";
 import {
   icEdition,
@@ -21,7 +19,7 @@ import {
   icResetPassword,
 } from "./mine_images";
 import styles from "./mine_main_page.module.css";
-import { SetPasswordPage } from "./set_password_page";
+import { CustomWebViewLazy, Message2ServiceLazy, SetPasswordPageLazy } from "./mine_pages";
 
 /** "Version 1.2.0 (12)"; both parts empty until the platform answers. */
 export function versionLine(version: string, build: string): string {
@@ -73,13 +71,13 @@ export function MineMenuWidget(props: MineMenuWidgetProps) {
       key="message"
       leading={<MenuIcon src={icMessage} />}
       title="给客服留言"
-      onTap={() => push(<Message2Service />)}
+      onTap={() => push(<Message2ServiceLazy />)}
     />,
     <DefaultItemWidget
       key="password"
       leading={<MenuIcon src={icResetPassword} />}
       title="重置APP密码"
-      onTap={() => push(<SetPasswordPage reset />)}
+      onTap={() => push(<SetPasswordPageLazy reset />)}
     />,
     <DefaultItemWidget
       key="inviter"
@@ -92,7 +90,9 @@ export function MineMenuWidget(props: MineMenuWidgetProps) {
       leading={<MenuIcon src={icRegistrationAgreement} />}
       title="用户注册协议"
       onTap={() =>
-        push(<CustomWebView url={HtmlUrlConfig.getHtml(HtmlType.RegisterProtocol)} title="用户注册协议" />)
+        push(
+          <CustomWebViewLazy url={HtmlUrlConfig.getHtml(HtmlType.RegisterProtocol)} title="用户注册协议" />,
+        )
       }
     />,
     <DefaultItemWidget
@@ -100,7 +100,7 @@ export function MineMenuWidget(props: MineMenuWidgetProps) {
       leading={<MenuIcon src={icPrivacy} />}
       title="隐私协议"
       onTap={() =>
-        push(<CustomWebView url={HtmlUrlConfig.getHtml(HtmlType.PrivacyPolicy)} title="隐私协议" />)
+        push(<CustomWebViewLazy url={HtmlUrlConfig.getHtml(HtmlType.PrivacyPolicy)} title="隐私协议" />)
       }
     />,
     <DefaultItemWidget

@@ -6,7 +6,7 @@ import { RightArrowIcon } from "../../../common/widget/icon/standard_icons";
 import { CommonText } from "../../../common/widget/text/common_text";
 import { AvatarImage } from "./avatar_image";
 import styles from "./mine_main_page.module.css";
-import { UserInfoPage } from "./user_info_page";
+import { UserInfoPageLazy } from "./mine_pages";
 
 /** The name line's text for a user without a name. */
 export const NO_NAME = "nickName";
@@ -21,7 +21,7 @@ export function MineUserInfoWidget(props: { userInfo: UserInfoEntity | null }) {
   const mobile = userInfo?.mobile ?? "";
   return (
     <CustomClickWidget
-      onTap={() => RouterUtil.instance.keyPush(<UserInfoPage />)}
+      onTap={() => RouterUtil.instance.keyPush(<UserInfoPageLazy />)}
       className={styles.header}
       style={{ padding: `0 ${UI.sWidth(30)}px` }}
     >
