@@ -56,6 +56,18 @@ test("收支明细: the coins tab's rows with their glyphs, the next pages as it
 
   await details.getByRole("tab", { name: "积分" }).click();
   await expect(details.getByRole("tab", { name: "积分" })).toHaveAttribute("aria-selected", "true");
+  // The indicator, 20 px wide, has moved under the selected label.
+  const centre = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return box ? box.x + box.width / 2 : Number.NaN;
+  };
+  const indicator = details.getByTestId("tab-indicator");
+  await expect
+    .poll(async () =>
+      Math.abs((await centre(indicator)) - (await centre(details.getByRole("tab", { name: "积分" })))),
+    )
+    .toBeLessThan(1);
+  expect((await indicator.boundingBox())?.width).toBe(20);
   const points = details.getByRole("tabpanel", { name: "积分" });
   await expect(rows(points).first()).toContainText("闯关积分");
   await expect(rows(points).first()).toContainText("-250");

@@ -14,7 +14,9 @@ afterEach(() => {
 describe("lazyPage", () => {
   it("carries the page's route name and shows the title bar until the script is there", async () => {
     let arrive: (component: typeof Greeting) => void = () => {};
-    const Page = lazyPage("GreetingPage", () => new Promise((resolve) => (arrive = resolve)), { title: "问候" });
+    const Page = lazyPage("GreetingPage", () => new Promise((resolve) => (arrive = resolve)), {
+      title: "问候",
+    });
     expect(routeNameOf(<Page name="小明" />)).toBe("GreetingPage");
     render(<Page name="小明" />);
     expect(screen.getByText("问候")).toBeInTheDocument();

@@ -46,6 +46,7 @@ export function AccountDetailsPage(props: AccountDetailsPageProps) {
   useLayoutEffect(() => {
     const element = pager.current;
     if (element) element.scrollLeft = first * element.clientWidth;
+    if (track.current) track.current.style.transform = `translateX(${first * 100}%)`;
   }, [first]);
 
   // The indicator follows the pages while they move; the selected tab is the nearer one.

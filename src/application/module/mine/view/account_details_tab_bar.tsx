@@ -7,7 +7,7 @@ export interface AccountDetailsTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
-  /** The indicator's track; the page moves it with the pages as they are swiped. */
+  /** The indicator's track; the page moves it with the pages as they move, so no render places it. */
   trackRef: Ref<HTMLDivElement>;
 }
 
@@ -39,12 +39,7 @@ export function AccountDetailsTabBar(props: AccountDetailsTabBarProps) {
           </button>
         );
       })}
-      <div
-        ref={trackRef}
-        className={styles.indicatorTrack}
-        style={{ transform: `translateX(${selected * 100}%)` }}
-        aria-hidden="true"
-      >
+      <div ref={trackRef} className={styles.indicatorTrack} aria-hidden="true">
         <CustomIndicatorWidget
           borderSide={{ color: look.indicator.color, width: look.indicator.width }}
           insets={{ left: look.indicator.insets, right: look.indicator.insets }}
