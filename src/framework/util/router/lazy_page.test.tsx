@@ -14,9 +14,11 @@ afterEach(() => {
 describe("lazyPage", () => {
   it("carries the page's route name and shows the title bar until the script is there", async () => {
     let arrive: (component: typeof Greeting) => void = () => {};
-    const Page = lazyPage("GreetingPage", () => new Promise((resolve) => (arrive = resolve)), {
-      title: "问候",
-    });
+    const Page = lazyPage<{ name: string }>(
+      "GreetingPage",
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      { title: "问候" },
+    );
     expect(routeNameOf(<Page name="小明" />)).toBe("GreetingPage");
     render(<Page name="小明" />);
     expect(screen.getByText("问候")).toBeInTheDocument();
@@ -31,7 +33,7 @@ describe("lazyPage", () => {
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(Greeting);
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const Page = lazyPage("GreetingPage", load);
+    const Page = lazyPage<{ name: string }>("GreetingPage", load);
     render(<Page name="小红" />);
     await act(async () => {});
     expect(load).toHaveBeenCalledOnce();
