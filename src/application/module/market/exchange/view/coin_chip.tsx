@@ -1,0 +1,29 @@
+import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
+import { UI } from "../../../../../framework/util/ui";
+import { useBlocState } from "../../../../../platform/bloc";
+import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
+import { CommonText } from "../../../../common/widget/text/common_text";
+import { icGoldCoin } from "./exchange_images";
+import styles from "./exchange_page.module.css";
+import { coinText } from "./exchange_texts";
+
+/**
+ * The user's coins, "{money}金币", following the user centre. Without a login
+ * a tap asks for one; with one it does nothing.
+ */
+export function CoinChip() {
+  const { userInfo } = useBlocState(UserCenterBloc.instance);
+  return (
+    <CustomClickWidget needLogin onTap={() => {}}>
+      <div
+        className={styles.coinChip}
+        data-testid="coin-chip"
+        style={{ padding: UI.sInsetsHV(16, 8).css, borderRadius: UI.sWidth(30) }}
+      >
+        <img src={icGoldCoin} width={UI.sWidth(32)} height={UI.sWidth(32)} alt="" />
+        <span style={{ width: UI.sWidth(8) }} />
+        <CommonText text={`${coinText(userInfo?.money)}金币`} color="#ffffff" size={26} />
+      </div>
+    </CustomClickWidget>
+  );
+}

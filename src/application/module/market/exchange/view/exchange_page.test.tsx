@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Bloc } from "../../../../../platform/bloc";
+import { NavigatorView } from "../../../../../platform/navigator";
+import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
+import { GoodsEntity } from "../../domain/model/goods_entity";
+import { DETAIL, deferred, fakeExchangeServer, ok, refused } from "../domain/domain/exchange_test_kit";
+import { ExchangePage } from "./exchange_page";
+
+const DETAIL_PATH = "mall/exchangeProduct/productDetail";
+
+afterEach(() => {
+  Bloc.observer = {};
+  vi.restoreAllMocks();
+});
+
+/** The exchange page pushed over the shell, its detail answered as the test says. */
+async function openPage(options: { code?: string; detail?: Record<string, unknown>; reply?: unknown } = {}) {
+  const server = fakeExchangeServer();
+  server.answer(
+    DETAIL_PATH,
+    (options.reply as never) ?? ok(options.detail ? { ...DETAIL.toJson(), ...options.detail } : DETAIL),
+  );
+  render(<NavigatorView navigator={server.navigator} />);
+  const goods = GoodsEntity.fromJson({ id: 102, code: options.code ?? "100012", money: 10 });
+  await act(async () => {
+    server.navigator.push({ name: ExchangePage.routeName, build: () => <ExchangePage goodsEntity={goods} /> });
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return server;
+}
+
+const page = () => within(screen.getByTestId("exchange-page"));
+
+describe("ExchangePage", () => {
+  it("shows the loaded item: name, marked price, stock, explanation and the button", async () => {
+    await openPage();
+    expect(page().getByText("兑换")).toBeVisible();
+    expect(page().getByText("兑换指南")).toBeVisible();
+    expect(page().getByText("10元话费充值")).toBeVisible();
+    expect(page().getByText("100")).toBeVisible();
+    expect(page().queryByText("%100%金币")).toBeNull();
+    expect(page().getByText("上架数量：500")).toBeVisible();
+    expect(page().getByText("可兑数量：500")).toBeVisible();
+    expect(page().getByText("说明：")).toBeVisible();
+    expect(page().getByText("充值到您登录的手机号。")).toBeVisible();
+    expect(page().queryByText("特惠福利")).toBeNull();
+    expect(page().getByRole("button", { name: "确认兑换" })).toBeEnabled();
+  });
+
+  it.each<[number, string]>([
+    [1000, "可兑数量：1000"],
+    [1001, "可兑数量：不限量"],
+  ])("convertibleNum %i shows %s", async (convertibleNum, text) => {
+    await openPage({ detail: { convertibleNum, welfare: true } });
+    expect(page().getByText(text)).toBeVisible();
+    expect(page().getByText("特惠福利")).toBeVisible();
+  });
+
+  it("the coins chip and, for a phone top-up only, the user's number follow the user record", async () => {
+    const server = await openPage();
+    expect(page().getByTestId("coin-chip")).toHaveTextContent("0.00金币");
+    expect(page().getByTestId("phone-row")).toHaveTextContent("充值手机号");
+    server.answer("user/getUserInfo", ok(UserInfoEntity.fromJson({ money: 128.5, mobile: "13800138000" })));
+    await act(async () => {
+      UserCenterBloc.instance.updateUserInfo();
+      await UserCenterBloc.instance.whenIdle();
+    });
+    expect(page().getByTestId("coin-chip")).toHaveTextContent("128.50金币");
+    expect(page().getByTestId("phone-row")).toHaveTextContent("充值手机号13800138000");
+    expect(page().getByTestId("phone-row").querySelector("input")).toBeNull();
+  });
+
+  it.each(["100011", "200104", "100012 "])("shows no phone row for goods %s", async (code) => {
+    await openPage({ code });
+    expect(page().queryByTestId("phone-row")).toBeNull();
+  });
+
+  it("draws no body while the detail loads, and the error view with the back arrow when it is refused", async () => {
+    const pending = deferred(refused(10001, "商品不存在"));
+    await openPage({ reply: pending.reply });
+    expect(page().getByRole("progressbar")).toBeVisible();
+    expect(page().queryByRole("button", { name: "确认兑换" })).toBeNull();
+    await act(async () => {
+      pending.answer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(page().getByRole("alert")).toHaveTextContent("商品不存在");
+    expect(page().queryByRole("button", { name: "确认兑换" })).toBeNull();
+    expect(page().getByRole("button", { name: "返回" })).toBeVisible();
+  });
+
+  it("兑换指南 opens the exchange guide in the in-app web page", async () => {
+    const server = await openPage();
+    await act(async () => {
+      fireEvent.click(page().getByText("兑换指南"));
+    });
+    expect(server.navigator.top?.name).toBe("CustomWebView");
+    expect(screen.getByTitle("兑换指南")).toHaveAttribute("src", expect.stringMatching(/exchangeReadme\.html$/));
+  });
+});

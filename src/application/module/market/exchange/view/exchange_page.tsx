@@ -1,0 +1,63 @@
+import { usePageBloc } from "../../../../../framework/base/base_state";
+import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
+import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "../../../../../framework/util/router/router_util";
+import { useBlocState } from "../../../../../platform/bloc";
+import { ZBlocLoadView } from "../../../../../z_framework/service/load/z_bloc_load_view";
+import { CustomWebView } from "../../../../common/page/custom_web_view";
+import { HtmlType, HtmlUrlConfig } from "../../../../common/util/html_url_config";
+import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
+import { CommonText } from "../../../../common/widget/text/common_text";
+import type { GoodsEntity } from "../../domain/model/goods_entity";
+import { ExchangeBloc } from "../domain/domain/exchange_bloc";
+import { ExchangeBody } from "./exchange_body";
+import styles from "./exchange_page.module.css";
+import { useExchangeDialogs } from "./use_exchange_dialogs";
+
+export const EXCHANGE_TITLE = "兑换";
+export const EXCHANGE_README_TITLE = "兑换指南";
+
+function openReadme(): void {
+  RouterUtil.instance.keyPush(
+    <CustomWebView url={HtmlUrlConfig.getHtml(HtmlType.ExchangeReadme)} title={EXCHANGE_README_TITLE} />,
+  );
+}
+
+export interface ExchangePageProps {
+  goodsEntity: GoodsEntity;
+}
+
+/**
+ * One goods item of the market and its exchange. The body shows once the
+ * detail has come; until then the spinner, and the error view with the
+ * title bar's back arrow when it could not be loaded.
+ */
+export function ExchangePage(props: ExchangePageProps) {
+  const bloc = usePageBloc(() => {
+    const created = new ExchangeBloc(new CommonBlocView(), props.goodsEntity);
+    created.init();
+    return created;
+  });
+  useExchangeDialogs(bloc);
+  const { detail } = useBlocState(bloc);
+
+  return (
+    <div className={styles.page} data-testid="exchange-page">
+      <DefaultToolBar
+        title={EXCHANGE_TITLE}
+        action={
+          <CustomClickWidget onTap={openReadme}>
+            <button type="button" className={styles.readme}>
+              <CommonText text={EXCHANGE_README_TITLE} size={28} />
+            </button>
+          </CustomClickWidget>
+        }
+      />
+      <ZBlocLoadView
+        loadBloc={bloc.loadBloc}
+        child={detail ? <ExchangeBody bloc={bloc} detail={detail} /> : null}
+      />
+    </div>
+  );
+}
+ExchangePage.routeName = "ExchangePage";

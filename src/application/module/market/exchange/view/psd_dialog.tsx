@@ -1,0 +1,56 @@
+import { UI } from "../../../../../framework/util/ui";
+import { showDialog } from "../../../../../platform/navigator/dialogs";
+import type { Route } from "../../../../../platform/navigator/route";
+import { CustomTextField } from "../../../../common/service/input/custom_text_field";
+import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
+import { MediumButton } from "../../../../common/widget/button/medium_button";
+import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
+import { BoldBlackText32 } from "../../../../common/widget/text/bold_black_text";
+import type { ExchangeBloc } from "../domain/domain/exchange_bloc";
+import styles from "./exchange_page.module.css";
+
+export const PSD_TITLE = "APP密码";
+export const PSD_HINT = "请输入APP密码";
+export const PSD_MAX_LENGTH = 16;
+
+const DIGITS = [FilteringTextInputFormatter.digitsOnly];
+
+/**
+ * The purse password. Only its close icon (which empties the field) and an
+ * accepted password close it: the back key and a tap outside do not.
+ */
+export function PsdDialog(props: { bloc: ExchangeBloc }) {
+  const { bloc } = props;
+  return (
+    <DefaultDialog showClose closeOnTap={() => bloc.psdController.clear()} onWillPop={() => false}>
+      <div
+        className={styles.psdContent}
+        data-testid="psd-dialog"
+        style={{ padding: UI.sInsetsLTRB(40, 50, 40, 50).css }}
+      >
+        <BoldBlackText32 text={PSD_TITLE} />
+        <div
+          className={styles.psdField}
+          style={{ margin: `${UI.sHeight(40)}px 0`, padding: UI.sInsetsHV(24, 20).css }}
+        >
+          <CustomTextField
+            hint={PSD_HINT}
+            label={PSD_TITLE}
+            controller={bloc.psdController}
+            maxLines={1}
+            textInputType="number"
+            inputFormatters={DIGITS}
+            maxLength={PSD_MAX_LENGTH}
+            obscureText
+          />
+        </div>
+        <MediumButton text="确认" onPressed={() => bloc.confirmPassword()} />
+      </div>
+    </DefaultDialog>
+  );
+}
+
+/** Opens a new password dialog for the component; its route is returned to the opener. */
+export function showPsdDialog(bloc: ExchangeBloc): Route {
+  return showDialog({ name: DefaultDialog.routeName, builder: () => <PsdDialog bloc={bloc} /> });
+}
