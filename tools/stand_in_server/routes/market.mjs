@@ -5,22 +5,13 @@
 // the server refuses with a code of its own. An exchange takes the coins,
 // counts the item down and adds a row to `db.marketExchangeLog` (status 0:
 // waiting), which a cash red packet's payout, or the staff, settles later.
+import { absolute } from "../addresses.mjs";
+
 /** @import { StandInApi, StandInContext, StandInDb } from "../types.d.mts" */
 
 const REFUSED = 10001;
 const COIN_NOT_ENOUGH = 190002;
 const UNLIMITED_ABOVE = 1000;
-
-/**
- * A picture of this server as an absolute address, so the app (on another origin) can load it.
- * @param {StandInContext} ctx
- * @param {unknown} address
- */
-function absolute(ctx, address) {
-  if (typeof address !== "string" || !address.startsWith("/")) return address;
-  const host = ctx.headers.host;
-  return typeof host === "string" ? `http://${host}${address}` : address;
-}
 
 /**
  * The goods row of an id as the request sent it ("id", a decimal text or a number).

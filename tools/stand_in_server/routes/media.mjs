@@ -3,21 +3,12 @@
 // advert list; the hotline's switch and number. Tests close the hotline or
 // empty the list with a `data` fault, and refuse an upload with a `code` fault.
 
-/** @import { StandInApi, StandInContext } from "../types.d.mts" */
+import { absolute } from "../addresses.mjs";
+
+/** @import { StandInApi } from "../types.d.mts" */
 
 const UPLOAD_FILE_PATH = "user/upload/file";
 const FIRST_UPLOAD_ID = 1001;
-
-/**
- * A path of this server as an absolute address, so the app (on another origin) can load it.
- * @param {StandInContext} ctx
- * @param {unknown} address
- */
-function absolute(ctx, address) {
-  if (typeof address !== "string" || !address.startsWith("/")) return address;
-  const host = ctx.headers.host;
-  return typeof host === "string" ? `http://${host}${address}` : address;
-}
 
 /**
  * The picture's own type when its name tells it (the part itself always says

@@ -4,20 +4,11 @@
 // plain `npm start` offers no update; a test that wants one sets a fault or
 // its own seed.
 
+import { absolute } from "../addresses.mjs";
+
 /** @import { StandInApi, StandInContext, StandInUser } from "../types.d.mts" */
 
 const BAD_PARAMS = 10001;
-
-/**
- * A picture of this server as an absolute address, so the app (on another origin) can load it.
- * @param {StandInContext} ctx
- * @param {unknown} address
- */
-function absolute(ctx, address) {
-  if (typeof address !== "string" || !address.startsWith("/")) return address;
-  const host = ctx.headers.host;
-  return typeof host === "string" ? `http://${host}${address}` : address;
-}
 
 /**
  * @param {StandInContext} ctx

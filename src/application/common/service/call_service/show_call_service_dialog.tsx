@@ -1,19 +1,32 @@
 import { useBlocListener } from "../../../../platform/bloc";
 import { showDialog } from "../../../../platform/navigator";
+import type { Route } from "../../../../platform/navigator/route";
 import type { CallServiceBloc } from "./call_service_bloc";
 import { CallServiceDialog } from "./call_service_dialog";
 import { type CallServiceState, ShowCallServiceDialogState } from "./call_service_state";
 
-/** Opens the hotline dialog for one dialog state, over the root navigator. */
-export function showCallServiceDialog(state: ShowCallServiceDialogState, onBooking: () => void): void {
-  showDialog({
+/**
+ * The owner's booking, given the dialog's own route, so that it can replace
+ * or close exactly that dialog (never whatever is on top by then).
+ */
+export type CallServiceBooking = (dialog: Route) => void;
+
+/** Opens the hotline dialog for one dialog state, over the root navigator; returns its route. */
+export function showCallServiceDialog(
+  state: ShowCallServiceDialogState,
+  onBooking: CallServiceBooking,
+): Route {
+  const route = showDialog({
     name: CallServiceDialog.routeName,
-    builder: () => <CallServiceDialog isOnline={state.isOnline} phone={state.phone} onBooking={onBooking} />,
+    builder: () => (
+      <CallServiceDialog isOnline={state.isOnline} phone={state.phone} onBooking={() => onBooking(route)} />
+    ),
   });
+  return route;
 }
 
 /** For the owning page: every dialog state of the component opens the dialog. */
-export function useCallServiceDialog(bloc: CallServiceBloc, onBooking: () => void): void {
+export function useCallServiceDialog(bloc: CallServiceBloc, onBooking: CallServiceBooking): void {
   useBlocListener<CallServiceState>(bloc, (state) => {
     if (state instanceof ShowCallServiceDialogState) showCallServiceDialog(state, onBooking);
   });

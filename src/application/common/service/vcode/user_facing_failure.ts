@@ -1,3 +1,6 @@
+import type { BaseProvider } from "../../../../framework/util/providers/base_provider";
+import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
+import type { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
 import {
   DomainException,
   PERSISTENCE_MESSAGE,
@@ -13,4 +16,16 @@ import {
 export function userFacingFailure(error: unknown): Error {
   if (error instanceof DomainException || error instanceof ServiceException) return error;
   return new DomainException(PERSISTENCE_MESSAGE);
+}
+
+/**
+ * Sends one provider's request the way a user's tap wants it: with a fresh
+ * builder, and a failure that would reach nobody turned into the network
+ * message (`userFacingFailure`).
+ */
+export function loadForUser<T>(provider: BaseProvider<T>): Promise<BaseNetEntity<T>> {
+  provider.builder = new CustomProviderBuilder();
+  return provider.load().catch((error: unknown) => {
+    throw userFacingFailure(error);
+  });
 }

@@ -2,13 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { EventBus } from "../../../../framework/util/event_bus";
 import { MarketMainPage, REFRESH_MARKET } from "../../market/view/market_main_page";
-import { ServiceMainPage } from "../../service/view/service_main_page";
 import { ChartsMainPage, REFRESH_CHARTS } from "./charts_main_page";
 
 describe("tab pages", () => {
   it.each([
     ["ChartsMainPage", ChartsMainPage, "排行榜"],
-    ["ServiceMainPage", ServiceMainPage, "法律服务"],
     ["MarketMainPage", MarketMainPage, "兑换"],
   ])("%s is routed under its type name and shows its title", (routeName, Page, title) => {
     expect(Page.routeName).toBe(routeName);

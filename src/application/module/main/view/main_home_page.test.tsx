@@ -26,7 +26,7 @@ vi.mock("../../home/view/home_main_page", () => ({ HomeMainPage: () => <TabPageS
 vi.mock("../../charts/view/charts_main_page", () => ({
   ChartsMainPage: () => <TabPageStub name="charts" />,
 }));
-vi.mock("../../service/view/service_main_page", () => ({
+vi.mock("../../service/service_main/view/service_main_page", () => ({
   ServiceMainPage: () => <TabPageStub name="service" />,
 }));
 vi.mock("../../market/view/market_main_page", () => ({

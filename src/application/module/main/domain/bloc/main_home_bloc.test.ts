@@ -7,7 +7,7 @@ import { InitialMainHomeState, type MainHomeState } from "./main_home_state";
 // The tab pages are not under test: each is a plain stand-in here.
 vi.mock("../../../home/view/home_main_page", () => ({ HomeMainPage: () => null }));
 vi.mock("../../../charts/view/charts_main_page", () => ({ ChartsMainPage: () => null }));
-vi.mock("../../../service/view/service_main_page", () => ({ ServiceMainPage: () => null }));
+vi.mock("../../../service/service_main/view/service_main_page", () => ({ ServiceMainPage: () => null }));
 vi.mock("../../../market/view/market_main_page", () => ({ MarketMainPage: () => null }));
 vi.mock("../../../mine/view/mine_main_page", () => ({ MineMainPage: () => null }));
 vi.mock("../../../../common/service/user_center/user_center_bloc", () => ({

@@ -3,7 +3,7 @@ import { ChartsMainPage } from "../../../charts/view/charts_main_page";
 import { HomeMainPage } from "../../../home/view/home_main_page";
 import { MarketMainPage } from "../../../market/view/market_main_page";
 import { MineMainPage } from "../../../mine/view/mine_main_page";
-import { ServiceMainPage } from "../../../service/view/service_main_page";
+import { ServiceMainPage } from "../../../service/service_main/view/service_main_page";
 import { PageController } from "./page_controller";
 
 /**

@@ -25,7 +25,10 @@ async function openPage(options: { code?: string; detail?: Record<string, unknow
   render(<NavigatorView navigator={server.navigator} />);
   const goods = GoodsEntity.fromJson({ id: 102, code: options.code ?? "100012", money: 10 });
   await act(async () => {
-    server.navigator.push({ name: ExchangePage.routeName, build: () => <ExchangePage goodsEntity={goods} /> });
+    server.navigator.push({
+      name: ExchangePage.routeName,
+      build: () => <ExchangePage goodsEntity={goods} />,
+    });
   });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -99,6 +102,9 @@ describe("ExchangePage", () => {
       fireEvent.click(page().getByText("兑换指南"));
     });
     expect(server.navigator.top?.name).toBe("CustomWebView");
-    expect(screen.getByTitle("兑换指南")).toHaveAttribute("src", expect.stringMatching(/exchangeReadme\.html$/));
+    expect(screen.getByTitle("兑换指南")).toHaveAttribute(
+      "src",
+      expect.stringMatching(/exchangeReadme\.html$/),
+    );
   });
 });

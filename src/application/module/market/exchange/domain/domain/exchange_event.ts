@@ -3,7 +3,7 @@ import { CustomProviderBuilder } from "../../../../../../framework/util/provider
 import { BaseEvent, type EventContext, MISSING_MESSAGE } from "../../../../../../z_framework/base/base_event";
 import { parseHtmlString } from "../../../../../../z_framework/base/html_text";
 import { DomainException } from "../../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
+import { loadForUser, userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
 import { checkPassword, checkSetPsd } from "../../../../mine/domain/bloc/purse_password_checks";
 import { isCashRedPacket } from "../../../domain/model/goods_code";
 import { REFRESH_MARKET } from "../../../view/market_main_page";
@@ -108,11 +108,7 @@ export class ExchangeProductEvent extends ExchangeEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const provider = new ExchangeProductProvider(bloc.goodsEntity.id);
-    provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load().catch((error: unknown) => {
-      throw userFacingFailure(error);
-    });
+    const entity = await loadForUser(new ExchangeProductProvider(bloc.goodsEntity.id));
     if (bloc.isClosed) return;
     const { detail } = currentState;
     if (entity.code === 200) {

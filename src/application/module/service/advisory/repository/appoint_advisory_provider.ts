@@ -1,0 +1,22 @@
+import { BareType } from "../../../../../framework/util/providers/bare_type";
+import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
+import { type BookingFields, bookingParams } from "../../booking/submit_booking";
+
+/** Books a free legal consultation: the description and the evidence photos' ids. */
+export class AppointAdvisoryProvider extends BaseProvider<unknown> {
+  constructor(readonly fields: BookingFields) {
+    super();
+  }
+
+  override readonly entity = BareType.dynamic;
+
+  override get requestBean(): RequestBean {
+    return new RequestBean(
+      "lawService/submitFreeConsultation",
+      bookingParams(this.fields),
+      RequestType.POST,
+      false,
+    );
+  }
+}

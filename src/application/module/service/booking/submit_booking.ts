@@ -1,0 +1,94 @@
+import { createElement } from "react";
+import { Toast } from "../../../../framework/presentation/view/widget/toast";
+import type { BaseProvider } from "../../../../framework/util/providers/base_provider";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import type { RouteContextValue } from "../../../../platform/navigator/route_context";
+import type { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import { DomainException } from "../../../../z_framework/net/exceptions";
+import { loadForUser } from "../../../common/service/vcode/user_facing_failure";
+import { AppointSuccessPage } from "./appoint_success_page";
+import type { BookingBloc } from "./booking_bloc";
+
+/** What a booking reads of its form's component. */
+type BookingOwner = Pick<
+  BookingBloc<never, unknown>,
+  "inputBloc" | "uploadImagesBloc" | "view" | "isClosed" | "bookingHandled"
+>;
+
+export const EMPTY_CONTENT_MESSAGE = "请填写案件说明";
+export const BOOKED_TOAST = "预约成功";
+
+/** What a booking sends: the description as typed, then the photos' ids in order. */
+export interface BookingFields {
+  readonly content: string;
+  readonly list: readonly number[];
+}
+
+/** The form's fields: "content" first, then one "list" field per id (none without photos). */
+export function bookingParams(fields: BookingFields): Record<string, unknown> {
+  return { content: fields.content, list: [...fields.list] };
+}
+
+/** Waits for the photos still uploading, with the loading dialog up meanwhile. */
+async function photosUploaded(bloc: BookingOwner): Promise<void> {
+  const uploads = bloc.uploadImagesBloc;
+  if (!uploads.isUploading && !uploads.hasPendingEvents) return;
+  bloc.view.showLoadingDialog();
+  try {
+    await uploads.whenUploadsDone();
+    await uploads.whenIdle();
+  } finally {
+    bloc.view.dismissDialog();
+  }
+}
+
+/**
+ * One booking, shared by the booking forms: the description must not be
+ * empty (blanks count as typed); photos still uploading are waited for, so
+ * none is left out; then the booking goes with every uploaded id. Success
+ * replaces the form's own route by the success page, or, when the user left
+ * the form meanwhile, says "预约成功" where the user is. A refusal is thrown
+ * with the server's words; the form keeps what was typed and picked.
+ */
+export async function submitBooking(
+  bloc: BookingOwner,
+  provider: (fields: BookingFields) => BaseProvider<unknown>,
+  form: RouteContextValue | null,
+  refusal: (entity: BaseNetEntity<unknown>) => never,
+): Promise<void> {
+  try {
+    const content = bloc.inputBloc.currentText;
+    if (content === null || content.length === 0) throw new DomainException(EMPTY_CONTENT_MESSAGE);
+    await photosUploaded(bloc);
+    // The form was closed while its photos uploaded: the booking is not sent.
+    if (bloc.isClosed) return;
+    const entity = await loadForUser(provider({ content, list: bloc.uploadImagesBloc.state.imageIds }));
+    if (entity.code !== 200) refusal(entity);
+    if (form?.navigator.contains(form.route)) {
+      RouterUtil.instance.pushReplacement(form, createElement(AppointSuccessPage));
+    } else {
+      Toast.showToast(BOOKED_TOAST);
+    }
+  } catch (error) {
+    // A closed component reports nothing, but the user asked and waits for an answer.
+    if (bloc.isClosed && error instanceof DomainException) Toast.showToast(error.message);
+    throw error;
+  } finally {
+    bloc.bookingHandled();
+  }
+}
+
+/**
+ * The handler of a booking form's `AppointLawsuitEvent`: the booking, then
+ * the state it began with (so nothing is rebuilt).
+ */
+export async function* appointBooking<S>(
+  event: { handlerException(entity: BaseNetEntity<unknown>): never },
+  bloc: BookingOwner,
+  currentState: S,
+  form: RouteContextValue | null,
+  provider: (fields: BookingFields) => BaseProvider<unknown>,
+): AsyncGenerator<S> {
+  await submitBooking(bloc, provider, form, (entity) => event.handlerException(entity));
+  yield currentState;
+}

@@ -1,0 +1,10 @@
+import type { Equatable } from "../../../../../../platform/bloc";
+
+export abstract class LawsuitState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The form's only state; the page never rebuilds from it. */
+export class InitialLawsuitState extends LawsuitState {}
