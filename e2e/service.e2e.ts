@@ -88,6 +88,7 @@ test("the hotline: offline, its hours and 预约咨询 to the form; online, tel:
   page,
   standIn,
 }) => {
+  await page.clock.install();
   await standIn.setFault("lawService/getTelephoneSwitch", { data: false });
   await openServiceTab(page);
   await consultationSheet(page, "电话咨询");
@@ -100,6 +101,8 @@ test("the hotline: offline, its hours and 预约咨询 to the form; online, tel:
   await expect(page.locator("[data-route]")).toHaveCount(1);
 
   await standIn.clearFault("lawService/getTelephoneSwitch");
+  // The card takes one tap a second.
+  await page.clock.fastForward(1_100);
   await consultationSheet(page, "电话咨询");
   await dialog.getByRole("button", { name: "确认拨打" }).click();
   await expect
@@ -108,6 +111,7 @@ test("the hotline: offline, its hours and 预约咨询 to the form; online, tel:
 });
 
 test("a lawsuit booking: back to the landing page, and 确认 back to the shell", async ({ page, standIn }) => {
+  await page.clock.install();
   await openServiceTab(page);
   await page.getByTestId("service-card").filter({ hasText: "我要打官司" }).click();
   const landing = page.getByTestId("lawsuit-main-page");
@@ -126,6 +130,8 @@ test("a lawsuit booking: back to the landing page, and 确认 back to the shell"
     await expect(process.getByText(text, { exact: true })).toBeVisible();
   }
   for (const round of [1, 2]) {
+    // The button takes one tap a second.
+    await page.clock.fastForward(1_100);
     await landing.getByRole("button", { name: "我要打官司" }).click();
     await page.getByTestId("custom-bottom-sheet").getByRole("button", { name: "预约打官司服务" }).click();
     await expect(form(page).getByText("我要打官司")).toBeVisible();
