@@ -212,3 +212,21 @@ test("a booking tapped while a photo still uploads is sent once the upload ends,
     { kind: "consultation", userId: 1, content: "遗产继承", list: [1001] },
   ]);
 });
+
+test("the tab keeps its scroll position and its hotline across tab switches", async ({ page, standIn }) => {
+  await openServiceTab(page);
+  // A short window (the app keeps its scaling from the start), so the cards scroll.
+  await page.setViewportSize({ width: 375, height: 360 });
+  const scroll = page.getByTestId("service-scroll");
+  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const offset = await scroll.evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await shell(page).getByRole("tab", { name: "排行榜" }).click();
+  await expect(selectedTab(page)).toHaveText("排行榜");
+  await shell(page).getByRole("tab", { name: "法律服务" }).click();
+  await expect(page.getByText("免费法律咨询公益服务，")).toBeVisible();
+  expect(await scroll.evaluate((element) => element.scrollTop)).toBe(offset);
+  await consultationSheet(page, "电话咨询");
+  await expect(page.getByTestId("call-service-dialog")).toBeVisible();
+  expect(await sent(standIn, "lawService/getTelephoneSwitch")).toHaveLength(1);
+});

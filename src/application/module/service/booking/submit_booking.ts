@@ -4,7 +4,9 @@ import type { BaseProvider } from "../../../../framework/util/providers/base_pro
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import type { RouteContextValue } from "../../../../platform/navigator/route_context";
 import type { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import type { ViewToBloc } from "../../../../z_framework/base/view_to_bloc";
 import { DomainException } from "../../../../z_framework/net/exceptions";
+import type { UploadImagesBloc } from "../../../common/service/upload_image/upload_images_bloc";
 import { loadForUser } from "../../../common/service/vcode/user_facing_failure";
 import { AppointSuccessPage } from "./appoint_success_page";
 import type { BookingBloc } from "./booking_bloc";
@@ -29,16 +31,18 @@ export function bookingParams(fields: BookingFields): Record<string, unknown> {
   return { content: fields.content, list: [...fields.list] };
 }
 
-/** Waits for the photos still uploading, with the loading dialog up meanwhile. */
-async function photosUploaded(bloc: BookingOwner): Promise<void> {
-  const uploads = bloc.uploadImagesBloc;
+/**
+ * Waits for the photos still uploading (or removed but not yet drawn), with
+ * the loading dialog up meanwhile, so that a form sent now leaves none out.
+ */
+export async function waitForUploads(uploads: UploadImagesBloc, view: ViewToBloc): Promise<void> {
   if (!uploads.isUploading && !uploads.hasPendingEvents) return;
-  bloc.view.showLoadingDialog();
+  view.showLoadingDialog();
   try {
     await uploads.whenUploadsDone();
     await uploads.whenIdle();
   } finally {
-    bloc.view.dismissDialog();
+    view.dismissDialog();
   }
 }
 
@@ -59,7 +63,7 @@ export async function submitBooking(
   try {
     const content = bloc.inputBloc.currentText;
     if (content === null || content.length === 0) throw new DomainException(EMPTY_CONTENT_MESSAGE);
-    await photosUploaded(bloc);
+    await waitForUploads(bloc.uploadImagesBloc, bloc.view);
     // The form was closed while its photos uploaded: the booking is not sent.
     if (bloc.isClosed) return;
     const entity = await loadForUser(provider({ content, list: bloc.uploadImagesBloc.state.imageIds }));
