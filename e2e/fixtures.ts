@@ -1,17 +1,8 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import type { StandInFault } from "../tools/stand_in_server/server.mjs";
 
 /** A fault of one API path on the stand-in server (see tools/stand_in_server/README.md). */
-export interface StandInFault {
-  delayMs?: number;
-  status?: number;
-  code?: number;
-  msg?: string;
-  malformed?: boolean;
-  hang?: boolean;
-  /** Answers code 200 with this data, whatever the route would. */
-  data?: unknown;
-  times?: number;
-}
+export type { StandInFault };
 
 /** The header that names a test's own state on the stand-in (its tenant). */
 const TENANT_HEADER = "stand-in-tenant";

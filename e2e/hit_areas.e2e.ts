@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openSmsLogin, startAndConsent, withoutOneTap } from "./login_fixtures";
+import { freshSmsLogin } from "./login_fixtures";
 import { stoppedClock } from "./shell_fixtures";
 
 /**
@@ -61,10 +61,7 @@ async function tapNear(page: Page, field: Locator, dy: number): Promise<void> {
 test("the SMS login page: the agreement tick's tap area, and 44 × 44 for every other control", async ({
   page,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  const form = page.getByTestId("login-page");
+  const form = await freshSmsLogin(page);
 
   // The tick takes taps 10 px beyond it left and right and 20 px above and below.
   const tick = form.getByRole("button", { name: "同意协议" });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openSmsLogin, pageTurns, startAndConsent, submitSmsLogin, withoutOneTap } from "./login_fixtures";
+import { freshSmsLogin, pageTurns, submitSmsLogin } from "./login_fixtures";
 
 /** The soft keyboard open: a 375 × 300 window, as on a phone whose keyboard takes the rest. */
 const WITH_KEYBOARD = { width: 375, height: 300 };
@@ -45,11 +45,8 @@ async function expectClearOfTheBar(page: Page, field: Locator): Promise<void> {
 test("with the keyboard open, the SMS page scrolls to its focused field, the agreement tick and 确认登录", async ({
   page,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
+  const form = await freshSmsLogin(page);
   await page.setViewportSize(WITH_KEYBOARD);
-  const form = page.getByTestId("login-page");
 
   const code = form.getByPlaceholder("请输入验证码");
   await code.focus();

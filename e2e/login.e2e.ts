@@ -1,15 +1,14 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { exitCalls, expect, type StandIn, test } from "./fixtures";
 import {
   DEV_CODE,
   fillSmsForm,
+  freshSmsLogin,
   mineTab,
   nextTap,
   openSmsLogin,
   pageTurns,
-  startAndConsent,
   submitSmsLogin,
-  withoutOneTap,
 } from "./login_fixtures";
 import { returningUser, sdkStandIn, sdkStandInDid } from "./shell_fixtures";
 
@@ -17,10 +16,7 @@ test("an SMS login from 我的: the checks, the code's countdown, the loading di
   page,
   standIn,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  const form = page.getByTestId("login-page");
+  const form = await freshSmsLogin(page);
   const phone = form.getByPlaceholder("请输入手机号");
   const code = form.getByPlaceholder("请输入验证码");
   const agreement = form.getByRole("button", { name: "同意协议" });
@@ -76,10 +72,7 @@ test("an SMS login from 我的: the checks, the code's countdown, the loading di
 
 test("a number pasted as 138 0013 8000 keeps its eleven digits", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  const phone = page.getByTestId("login-page").getByPlaceholder("请输入手机号");
+  const phone = (await freshSmsLogin(page)).getByPlaceholder("请输入手机号");
   await page.evaluate(() => navigator.clipboard.writeText("138 0013 8000"));
   await phone.focus();
   await page.keyboard.press("ControlOrMeta+V");
@@ -101,10 +94,7 @@ async function sentCodesWhenSettled(page: Page, standIn: StandIn): Promise<numbe
 }
 
 test("one tap, one SMS: twenty quick taps on 获取验证码 send one request", async ({ page, standIn }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  const form = page.getByTestId("login-page");
+  const form = await freshSmsLogin(page);
   await form.getByPlaceholder("请输入手机号").fill("13800138000");
   await form.getByRole("button", { name: "获取验证码" }).evaluate((button) => {
     for (let tap = 0; tap < 20; tap++) (button as HTMLElement).click();
@@ -117,10 +107,7 @@ test("one tap, one SMS: a second tap while the first send is slow sends nothing 
   page,
   standIn,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
-  const form = page.getByTestId("login-page");
+  const form = await freshSmsLogin(page);
   await form.getByPlaceholder("请输入手机号").fill("13800138000");
   await standIn.setFault("login/sms/sendCode", { delayMs: 1_500, times: 1 });
   const button = form.getByRole("button", { name: "获取验证码" });
@@ -238,10 +225,8 @@ test("a late inviter reply after 我没有邀请人 keeps the home shell", async
   ).toEqual(["/index"]);
 });
 
-test("the one-tap login through the carrier's stand-in, with 其他手机号码登录 on the way", async ({
-  page,
-  standIn,
-}) => {
+/** A returning, logged-out user taps 我的 on a network with one-tap: the carrier's authorisation page. */
+async function openOneTapPage(page: Page): Promise<Locator> {
   // Past the first run: the SDKs start with the app, during the splash.
   await returningUser(page);
   await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
@@ -252,9 +237,17 @@ test("the one-tap login through the carrier's stand-in, with 其他手机号码�
   await page.clock.runFor(5_200);
   await expect(page.getByTestId("main-home-page")).toBeVisible();
   await mineTab(page).click();
-  await expect(page.getByText("请先登录")).toBeVisible();
   const oneTap = page.getByTestId("jverify-auth-page");
   await expect(oneTap.getByText("本机号码一键登录")).toBeVisible();
+  return oneTap;
+}
+
+test("the one-tap login through the carrier's stand-in, with 其他手机号码登录 on the way", async ({
+  page,
+  standIn,
+}) => {
+  const oneTap = await openOneTapPage(page);
+  await expect(page.getByText("请先登录")).toBeVisible();
   await expect(oneTap.getByText("欢迎来到知理岛")).toBeVisible();
 
   await oneTap.getByRole("button", { name: "其他手机号码登录" }).click();
@@ -278,16 +271,7 @@ test("the one-tap login through the carrier's stand-in, with 其他手机号码�
 });
 
 test("a tab tap during a slow one-tap token exchange opens no second login", async ({ page, standIn }) => {
-  await returningUser(page);
-  await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
-  await page.clock.install();
-  await page.goto("/");
-  await sdkStandInDid(page, "jverify.preLogin");
-  await page.clock.runFor(5_200);
-  await expect(page.getByTestId("main-home-page")).toBeVisible();
-  await mineTab(page).click();
-  const oneTap = page.getByTestId("jverify-auth-page");
-  await expect(oneTap.getByText("本机号码一键登录")).toBeVisible();
+  const oneTap = await openOneTapPage(page);
   await oneTap.getByRole("checkbox", { name: "同意协议" }).check();
 
   await standIn.setFault("login/localMobileLogin", { delayMs: 1_500, times: 1 });
@@ -316,9 +300,7 @@ test("an expired login: a 401 while logged in clears the login and opens the log
   page,
   standIn,
 }) => {
-  await withoutOneTap(page);
-  await startAndConsent(page);
-  await openSmsLogin(page);
+  await freshSmsLogin(page);
   await fillSmsForm(page, "13800138000");
   await page.getByRole("button", { name: "确认登录" }).click();
   await expect(page.getByTestId("main-home-page")).toBeVisible();

@@ -1,6 +1,6 @@
 // The steps that the login journeys share: a fresh start through the
 // first-run consent, the SMS login page and its form.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { sdkStandInDid, stoppedClock } from "./shell_fixtures";
 
 export const DEV_CODE = "246810";
@@ -54,11 +54,17 @@ export async function fillSmsForm(page: Page, mobile: string): Promise<void> {
   await expect(form.getByRole("button", { name: "同意协议" })).toHaveAttribute("aria-pressed", "true");
 }
 
-/** From a fresh start, through the consent and the SMS form, to a submitted login of `mobile`. */
-export async function submitSmsLogin(page: Page, mobile: string): Promise<void> {
+/** A fresh start without one-tap, through the consent, to the SMS login page; its form. */
+export async function freshSmsLogin(page: Page): Promise<Locator> {
   await withoutOneTap(page);
   await startAndConsent(page);
   await openSmsLogin(page);
+  return page.getByTestId("login-page");
+}
+
+/** From a fresh start, through the consent and the SMS form, to a submitted login of `mobile`. */
+export async function submitSmsLogin(page: Page, mobile: string): Promise<void> {
+  await freshSmsLogin(page);
   await fillSmsForm(page, mobile);
   await page.getByRole("button", { name: "确认登录" }).click();
 }

@@ -55,14 +55,18 @@ describe("BlocTextField", () => {
     expect(screen.queryByRole("button", { name: "清除" })).toBeNull();
   });
 
-  it("takes only digits and stops at the most characters", async () => {
-    const user = userEvent.setup();
-    const bloc = new InputBloc("请输入手机号", {
+  /** The login form's phone field: digits only, at most 11. */
+  const phoneBloc = () =>
+    new InputBloc("请输入手机号", {
       maxLength: 11,
       maxLine: 1,
       textInputFormatter: [FilteringTextInputFormatter.digitsOnly],
       textInputType: "number",
     });
+
+  it("takes only digits and stops at the most characters", async () => {
+    const user = userEvent.setup();
+    const bloc = phoneBloc();
     render(<BlocTextField bloc={bloc} />);
     await user.type(screen.getByPlaceholderText("请输入手机号"), "13a8-1234567890");
     expect(screen.getByPlaceholderText("请输入手机号")).toHaveValue("13812345678");
@@ -75,12 +79,7 @@ describe("BlocTextField", () => {
     ["电话：13800138000，谢谢", "13800138000"],
   ])("a pasted %j drops the non-digits before the limit: %s", async (pasted, kept) => {
     const user = userEvent.setup();
-    const bloc = new InputBloc("请输入手机号", {
-      maxLength: 11,
-      maxLine: 1,
-      textInputFormatter: [FilteringTextInputFormatter.digitsOnly],
-      textInputType: "number",
-    });
+    const bloc = phoneBloc();
     render(<BlocTextField bloc={bloc} />);
     await user.click(screen.getByPlaceholderText("请输入手机号"));
     await user.paste(pasted);
