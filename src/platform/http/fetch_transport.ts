@@ -1,3 +1,4 @@
+import { guardedRead } from "./guarded_read";
 import {
   buildBody,
   type HttpRequest,
@@ -54,54 +55,17 @@ export function createFetchTransport(
       if (body !== undefined) init.body = body;
       const outgoing = new Request(request.url, init);
 
-      // Rejects when the request is stopped (time-out or cancel), so that no
-      // wait outlives it, whether or not the body stream hears the abort.
-      let stopped: HttpTransportError | null = null;
-      let stop: (reason: HttpTransportError) => void = () => {};
-      const whenStopped = new Promise<never>((_, reject) => {
-        stop = (reason) => {
-          if (stopped) return;
-          stopped = reason;
-          controller.abort();
-          reject(reason);
-        };
-      });
-      whenStopped.catch(() => undefined);
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const arm = () => {
-        clearTimeout(timer);
-        timer = setTimeout(
-          () =>
-            stop(new HttpTransportError("receive-timeout", `no reply within ${request.receiveTimeoutMs} ms`)),
-          request.receiveTimeoutMs,
-        );
-      };
-      const onAbort = () => stop(cancelled());
+      const reading = guardedRead(
+        () => fetchImpl(outgoing),
+        controller,
+        request.receiveTimeoutMs,
+        () => new HttpTransportError("receive-timeout", `no reply within ${request.receiveTimeoutMs} ms`),
+      );
+      const onAbort = () => reading.stop(cancelled());
       request.signal?.addEventListener("abort", onAbort, { once: true });
-      const settle = <T>(work: Promise<T>): Promise<T> => {
-        work.catch(() => undefined);
-        return Promise.race([work, whenStopped]);
-      };
-
-      let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
-      let answered = false;
       try {
-        arm();
-        const response = await settle(fetchImpl(outgoing));
-        answered = true;
-        arm();
-        const chunks: Uint8Array[] = [];
-        reader = response.body?.getReader();
-        if (reader) {
-          for (;;) {
-            const { done, value } = await settle(reader.read());
-            if (done) break;
-            chunks.push(value);
-            arm();
-          }
-        }
-        clearTimeout(timer);
-        const text = new TextDecoder().decode(concat(chunks));
+        const { response, bytes } = await reading.result;
+        const text = new TextDecoder().decode(bytes);
         const responseHeaders: Record<string, string> = {};
         response.headers.forEach((value, name) => {
           responseHeaders[name.toLowerCase()] = value;
@@ -109,32 +73,19 @@ export function createFetchTransport(
         const data = replyData(response.status, responseHeaders["content-type"], text);
         return { status: response.status, headers: responseHeaders, data } satisfies HttpResponse;
       } catch (error) {
-        reader?.cancel().catch(() => undefined);
-        if (stopped) throw stopped;
+        if (reading.stopped) throw reading.stopped;
         // Before any reply, fetch rejects with a TypeError only when the
         // network failed (refused, unreachable, offline, CORS); bad arguments
         // were already refused by the Request constructor above.
-        if (!answered && error instanceof TypeError) {
+        if (!reading.answered && error instanceof TypeError) {
           throw new HttpTransportError("connection", error.message || "no connection");
         }
         throw error;
       } finally {
-        clearTimeout(timer);
         request.signal?.removeEventListener("abort", onAbort);
       }
     },
   };
-}
-
-function concat(chunks: readonly Uint8Array[]): Uint8Array {
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const all = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.length;
-  }
-  return all;
 }
 
 export const fetchTransport: HttpTransport = createFetchTransport();

@@ -1,17 +1,7 @@
+import { guardedRead } from "../http/guarded_read";
 import { type FileFetch, FileFetchError, type FileServiceResponse } from "./file_service";
 
 type Fetch = typeof globalThis.fetch;
-
-function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const all = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.length;
-  }
-  return all;
-}
 
 /**
  * Downloads over `fetch`. The stall limit runs from the request until the
@@ -26,64 +16,30 @@ export function createWebFileFetch(
     canShowByAddress: true,
     async get(url, headers, stallTimeoutMs): Promise<FileServiceResponse> {
       const controller = new AbortController();
-      let stalled = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let fail: (error: Error) => void = () => {};
-      const whenStalled = new Promise<never>((_, reject) => {
-        fail = reject;
-      });
-      whenStalled.catch(() => undefined);
-      const arm = () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => {
-          stalled = true;
-          controller.abort();
-          fail(new FileFetchError("stall", `no data for ${stallTimeoutMs} ms`));
-        }, stallTimeoutMs);
-      };
-      const settle = <T>(work: Promise<T>): Promise<T> => {
-        work.catch(() => undefined);
-        return Promise.race([work, whenStalled]);
-      };
-      let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
-      let answered = false;
+      const stall = () => new FileFetchError("stall", `no data for ${stallTimeoutMs} ms`);
+      // Credentials stay home: a picture's host gets the cookies of no other site.
+      const reading = guardedRead(
+        () => fetchImpl(url, { method: "GET", headers, credentials: "omit", signal: controller.signal }),
+        controller,
+        stallTimeoutMs,
+        stall,
+      );
       try {
-        arm();
-        // Credentials stay home: a picture's host gets the cookies of no other site.
-        const response = await settle(
-          fetchImpl(url, { method: "GET", headers, credentials: "omit", signal: controller.signal }),
-        );
-        answered = true;
-        const receivedTime = Date.now();
+        const { response, bytes } = await reading.result;
         const length = response.headers.get("content-length");
-        arm();
-        const chunks: Uint8Array[] = [];
-        let total = 0;
-        reader = response.body?.getReader();
-        if (reader) {
-          for (;;) {
-            const { done, value } = await settle(reader.read());
-            if (done) break;
-            chunks.push(value);
-            total += value.length;
-            arm();
-          }
-        }
         return {
           statusCode: response.status,
           contentLength: length === null || Number.isNaN(Number(length)) ? null : Number(length),
-          bytes: concat(chunks, total),
-          receivedTime,
+          bytes,
+          receivedTime: Date.now(),
         };
       } catch (error) {
-        reader?.cancel().catch(() => undefined);
-        if (stalled) throw new FileFetchError("stall", `no data for ${stallTimeoutMs} ms`);
+        if (reading.stopped) throw reading.stopped;
         // Before any reply fetch fails with a TypeError only for the network
         // (refused, unreachable, offline, or a cross-origin read refused).
-        if (!answered && error instanceof TypeError) throw new FileFetchError("network", error.message);
+        if (!reading.answered && error instanceof TypeError)
+          throw new FileFetchError("network", error.message);
         throw error;
-      } finally {
-        clearTimeout(timer);
       }
     },
   };
