@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from "react";
 import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
 import { PullToRefresh } from "../scroll/pull_to_refresh";
 import { useScrollElement } from "../scroll/scroll_element";
@@ -52,23 +52,28 @@ function ListBody<T>(
   const retry = () => {
     void source.refresh();
   };
+  const { itemBuilder } = props;
+  // Stable while the rows stay, so rows already shown do not render again.
+  const renderRow = useCallback((index: number) => itemBuilder(rows[index] as T, index), [rows, itemBuilder]);
 
   useEffect(() => {
     if (rows.length === 0) source.builtEmpty();
   });
 
-  // The end of the scroll, reached moving down.
+  // The end of the scroll, reached moving down. Read once a scroll has come
+  // to rest rather than on every scroll event, which would force a layout
+  // on each frame of a fling.
   useEffect(() => {
     if (!scroller) return;
     let last = scroller.scrollTop;
-    const onScroll = () => {
+    const onScrollEnd = () => {
       const top = scroller.scrollTop;
       const down = top > last;
       last = top;
       if (down && top + scroller.clientHeight >= scroller.scrollHeight - 1) source.reachedEnd(autoLoad);
     };
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
+    scroller.addEventListener("scrollend", onScrollEnd, { passive: true });
+    return () => scroller.removeEventListener("scrollend", onScrollEnd);
   }, [scroller, source, autoLoad]);
 
   if (rows.length === 0) {
@@ -104,7 +109,7 @@ function ListBody<T>(
   return (
     <VirtualRows
       count={rows.length}
-      renderRow={(index) => props.itemBuilder(rows[index] as T, index)}
+      renderRow={renderRow}
       estimateRowHeight={props.estimateRowHeight}
       footer={footer}
       onFooterShown={() => source.footerShown(autoLoad)}

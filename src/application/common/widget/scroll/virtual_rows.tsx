@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useEffect } from "react";
+import { memo, type ReactNode, useCallback, useEffect } from "react";
 import { useScrollElement } from "./scroll_element";
 import styles from "./virtual_rows.module.css";
 
@@ -14,19 +14,19 @@ export interface VirtualRowsProps {
   onFooterShown?: () => void;
   /** Rows rendered beyond each edge of the viewport. */
   overscan?: number;
-  /** Changes when the rows' content changes without their count (a refresh). */
-  revision?: unknown;
 }
 
+// A row renders again only when its index or what it shows changes, not
+// when the range around it moves: a fling mounts the rows that come into
+// view and leaves the others alone.
 const Row = memo(function Row(props: {
   index: number;
   measure: (element: HTMLElement | null) => void;
-  children: ReactNode;
-  revision: unknown;
+  render: (index: number) => ReactNode;
 }) {
   return (
     <div ref={props.measure} data-index={props.index} className={styles.row}>
-      {props.children}
+      {props.render(props.index)}
     </div>
   );
 });
@@ -48,22 +48,30 @@ export function VirtualRows(props: VirtualRowsProps) {
     estimateSize: () => props.estimateRowHeight,
     overscan: props.overscan ?? 4,
     directDomUpdates: true,
+    // Rows placed by `top` stay in one layer; a transform would give each its own.
+    directDomUpdatesMode: "position",
     useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   const footerShown = hasFooter && items.some((item) => item.index === props.count);
   const onFooterShown = props.onFooterShown;
+  const { count, renderRow, footer } = props;
+  const render = useCallback(
+    (index: number) => (index < count ? renderRow(index) : footer),
+    [count, renderRow, footer],
+  );
 
   useEffect(() => {
     if (footerShown) onFooterShown?.();
   });
 
   return (
-    <div ref={virtualizer.containerRef} className={styles.body}>
+    <div
+      ref={virtualizer.containerRef}
+      className={[styles.body, virtualizer.isScrolling ? styles.scrolling : ""].filter(Boolean).join(" ")}
+    >
       {items.map((item) => (
-        <Row key={item.key} index={item.index} measure={virtualizer.measureElement} revision={props.revision}>
-          {item.index < props.count ? props.renderRow(item.index) : props.footer}
-        </Row>
+        <Row key={item.key} index={item.index} measure={virtualizer.measureElement} render={render} />
       ))}
     </div>
   );
