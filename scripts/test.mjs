@@ -36,7 +36,8 @@ if (await step("install", ensureDependencies)) {
     const tools = await exitCode(bin("tsc"), ["--noEmit", "-p", "tools"]);
     return app && tools;
   });
-  await step("lint (biome ci .)", () => exitCode(bin("biome"), ["ci", "."]));
+  // The lint also holds the dependency rules: the direction of the layers and no import cycles (biome.jsonc).
+  await step("lint and dependency rules (biome ci .)", () => exitCode(bin("biome"), ["ci", "."]));
   await step("unit and component tests (vitest run)", () => exitCode(bin("vitest"), ["run"]));
   await step("browser tests (vite build, stand-in, vite preview, playwright)", async () => {
     return (await runBrowserTests()) === 0;

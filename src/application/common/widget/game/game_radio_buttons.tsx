@@ -4,7 +4,6 @@ import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/m
 import { UI } from "../../../../framework/util/ui";
 import { useBlocListener, useBlocState } from "../../../../platform/bloc";
 import { CheckBloc } from "../../../../z_framework/service/check/check_bloc";
-import type { AnswerEntity } from "../../../module/game/domain/model/answer_entity";
 import { CommonText } from "../text/common_text";
 import { answerLook, type ChoiceColors, FLASH_COLORS, hasChoice, SETTLED_COLORS } from "./answer_look";
 import styles from "./game_radio_buttons.module.css";
@@ -13,8 +12,19 @@ import { ShakeController } from "./shake_controller";
 /** Between a tap and the settled colour, and between a tap and its report. */
 export const FLASH_MS = 50;
 
+/**
+ * What the pad reads of a question: the game's `AnswerEntity`, named here by
+ * the two fields it uses, since the common views sit below the features.
+ */
+export interface AnswerOptions {
+  /** The option texts in display order. */
+  answers: string[] | null;
+  /** The right option's text. */
+  answer: string | null;
+}
+
 export interface GameRadioButtonsProps {
-  answerEntity: AnswerEntity;
+  answerEntity: AnswerOptions;
   /** Told 50 ms after each accepted tap, with the pad's own component holding the chosen text. */
   onReport?: ((bloc: CheckBloc) => void) | undefined;
 }
