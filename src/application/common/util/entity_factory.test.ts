@@ -149,6 +149,16 @@ describe("EntityFactory.generateList", () => {
   });
 });
 
+describe("EntityFactory.generateListOf", () => {
+  it("reads a listed entity's array with the entity itself, and yields null for an unlisted one", () => {
+    const rows = EntityFactory.generateListOf(GoodsEntity, [fixture("GoodsEntity")]);
+    expect(rows?.[0]).toBeInstanceOf(GoodsEntity);
+    expect(rows?.[0]?.toJson()).toEqual(fixture("GoodsEntity"));
+    expect(EntityFactory.generateListOf(UserInfoEntity, [fixture("UserInfoEntity")])).toBeNull();
+    expect(() => EntityFactory.generateListOf(GoodsEntity, fixture("GoodsEntity"))).toThrow(TypeError);
+  });
+});
+
 describe("entity JSON", () => {
   it.each<[string, (json: Record<string, unknown>) => Writable]>([
     ["UserInfoEntity", UserInfoEntity.fromJson],

@@ -138,4 +138,14 @@ export class EntityFactory {
     if (reader === null) return null;
     return reader(asJsonArray(list, typeName)) as T[];
   }
+
+  /**
+   * `generateList` for a caller that holds the entity rather than its name:
+   * the same table decides, and the entity's own reader reads, so the list
+   * has the entity's type.
+   */
+  static generateListOf<T>(kind: EntityKind<T>, list: unknown): T[] | null {
+    if (!EntityFactory.listTypes.includes(kind.entityType)) return null;
+    return kind.readDataList(asJsonArray(list, kind.entityType));
+  }
 }

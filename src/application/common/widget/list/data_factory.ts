@@ -69,7 +69,7 @@ export class DataFactory<T> extends DataRepository<T> {
         Toast.showToast(reply.msg);
       }
       const type = this.entity.entityType;
-      const rows = EntityFactory.generateList<T>(type, rowsOf(reply.data));
+      const rows = EntityFactory.generateListOf(this.entity, rowsOf(reply.data));
       if (rows === null) throw new TypeError(`the entity factory cannot read a list of ${type}`);
       this.takePage(page, rows);
       return "loaded";
