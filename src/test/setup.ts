@@ -10,21 +10,24 @@ import { afterEach, beforeAll, vi } from "vitest";
 };
 
 // Every test runs with the application's bindings, as the app does from
-// start-up on. Loaded here rather than imported at the top, so that a test
-// file's own module mocks (of the preferences, say) are in place first.
-async function bindApp(): Promise<void> {
+// start-up on. Loaded once the test file's own module mocks (of the
+// preferences, say) are in place, rather than imported at the top.
+let bindApp: (() => void) | null = null;
+
+beforeAll(async () => {
   const [{ AppBindings }, { bindFramework }] = await Promise.all([
     import("../framework/util/app_bindings"),
     import("../application/module/main/bind_framework"),
   ]);
-  AppBindings.resetForTests();
-  bindFramework();
-}
+  bindApp = () => {
+    AppBindings.resetForTests();
+    bindFramework();
+  };
+  bindApp();
+});
 
-beforeAll(bindApp);
-
-afterEach(async () => {
+afterEach(() => {
   cleanup();
   // A test that replaced a binding leaves the next one the app's.
-  await bindApp();
+  bindApp?.();
 });
