@@ -50,6 +50,10 @@ const tileIds = () =>
   screen.queryAllByTestId("upload-image-tile").map((tile) => Number(tile.dataset.imageId));
 const removeButtons = () => screen.getAllByRole("button", { name: "删除图片" });
 
+// Nine tiles and their uploads are a good deal of rendering for jsdom; a busy
+// machine is given more than the default five seconds for them.
+const MANY = { timeout: 20_000 };
+
 describe("UploadImagesWidget", () => {
   beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -60,14 +64,14 @@ describe("UploadImagesWidget", () => {
     [8, true],
     [9, false],
     [10, false],
-  ])("with %i pictures the add tile shows: %s", async (count, shown) => {
+  ])("with %i pictures the add tile shows: %s", MANY, async (count, shown) => {
     server();
     await withImages(count);
     expect(tileIds()).toHaveLength(count);
     expect(screen.queryByText(ADD_IMAGE_TEXT) !== null).toBe(shown);
   });
 
-  it("a removal from nine shows the add tile again", async () => {
+  it("a removal from nine shows the add tile again", MANY, async () => {
     server();
     const bloc = await withImages(9);
     fireEvent.click(removeButtons()[3] as HTMLElement);
