@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorView, resetNavigatorForTests } from "../../../platform/navigator";
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
 import { type CropArea, cropImage } from "./crop_image";
@@ -43,6 +43,12 @@ async function confirm() {
 
 describe("CropImagePage", () => {
   let log: ReturnType<typeof vi.spyOn>;
+
+  // The page fetches its crop view lazily; fetching it once up front keeps a
+  // busy machine's module loading out of each test's time.
+  beforeAll(async () => {
+    await import("./crop_view");
+  }, 30_000);
 
   beforeEach(() => {
     log = vi.spyOn(console, "log").mockImplementation(() => {});
