@@ -32,7 +32,10 @@ export function prefetchMainHomePage(): Promise<ShellModule> {
 /**
  * The tab shell, route "/index", as the splash screen and the router open
  * it: the shell itself once its script is there (normally at once), the
- * splash screen's look until then. Not a suspending lazy component: React
+ * splash screen's look until then. Its `preload` is the fetch above: the
+ * splash builds the shell ahead once it resolves, so that the prepared shell
+ * renders the shell itself from its first render (a hidden tree runs no
+ * effect that could wait for the script). Not a suspending lazy component: React
  * holds back content that replaces a fallback for up to 300 ms, which a skip
  * would see as a pause on the splash.
  */
