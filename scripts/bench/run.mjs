@@ -42,7 +42,9 @@ async function loadScenarios() {
   const scenarios = [];
   for (const file of files) {
     const module = await import(pathToFileURL(join(SCENARIOS_DIR, file)).href);
-    scenarios.push(checkScenario(file, module.default));
+    // A module gives one scenario, or several built alike.
+    const exported = Array.isArray(module.default) ? module.default : [module.default];
+    for (const scenario of exported) scenarios.push(checkScenario(file, scenario));
   }
   const ids = new Set();
   for (const scenario of scenarios) {

@@ -8,14 +8,20 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+export function mean(values) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  return finite.length ? finite.reduce((sum, value) => sum + value, 0) / finite.length : undefined;
+}
+
 /** One row of the report: the medians of the metric's page and of its baseline on the empty page. */
 export function summarise(metric, samples) {
   const page = metric.page ?? "app";
   const baselineId = metric.baseline ?? metric.id;
   const values = samples[page]?.[metric.id] ?? [];
   const baselineValues = page === "empty" ? [] : (samples.empty?.[baselineId] ?? []);
-  const value = median(values);
-  const baseline = median(baselineValues);
+  const average = metric.aggregate === "mean" ? mean : median;
+  const value = average(values);
+  const baseline = average(baselineValues);
   const ratio = value !== undefined && baseline ? value / baseline : undefined;
   const target = metric.target ?? {};
   let met;

@@ -1,5 +1,5 @@
-// What a bench scenario is (scripts/bench/scenarios/<name>.mjs, one default
-// export each), checked when the scenarios are loaded so that a mistake in
+// What a bench scenario is (scripts/bench/scenarios/<name>.mjs: its default
+// export, or an array of them for scenarios built alike), checked when the scenarios are loaded so that a mistake in
 // one names its file instead of failing half-way through a run.
 //
 // A scenario measures pages in a browser:
@@ -41,7 +41,8 @@
 // A metric: `id` (a key of the page's result), `label`, `unit` ("ms",
 // "KB", "MB", "%" or "count"; default "ms"), `page` (whose value it is;
 // default "app"), `baseline` (the key of the empty page's result it is
-// compared with; default `id` when the empty page returns it), `target`:
+// compared with; default `id` when the empty page returns it), `aggregate`
+// ("median", the default, or "mean": e.g. for a share of loads), `target`:
 // { ratio } (page ÷ baseline at most), { max }, { min } or { note } (shown,
 // not checked).
 
