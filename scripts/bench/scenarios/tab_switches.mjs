@@ -5,9 +5,38 @@ import { seedPreferences } from "../lib/pages.mjs";
 const TABS = ["首页", "排行榜", "法律服务", "兑换", "我的"];
 const key = (visit, index) => `${visit}${index}`;
 
+/** Starts watching, in the page, for the tab's page to show after the next press. */
+function watchPanel(page, index) {
+  return page.evaluate((index) => {
+    const watch = { pressedAt: null, shownAt: null };
+    window.__benchPanel = watch;
+    addEventListener(
+      "pointerdown",
+      (event) => {
+        watch.pressedAt ??= event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const check = () => {
+      const panel = document.querySelector(`[data-route="/index"] [data-tab-index="${index}"]`);
+      if (watch.pressedAt !== null && panel && !panel.hidden) watch.shownAt ??= performance.now();
+      if (watch.shownAt === null) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, index);
+}
+
+/** Milliseconds from the press to the first frame that shows the tab's page. */
+async function panelShownAfter(page) {
+  await page.waitForFunction(() => window.__benchPanel.shownAt !== null, null, { polling: 50 });
+  return page.evaluate(() => window.__benchPanel.shownAt - window.__benchPanel.pressedAt);
+}
+
 // A returning, logged-in user skips the splash and visits every tab twice:
 // 排行榜 … 我的, then 首页 … 我的 again. The home tab's first visit is the
-// shell's opening itself. Each switch against a tap on the empty React page.
+// shell's opening itself. Each switch against a tap on the empty React page;
+// a first visit builds the page after the tap's frame, so the time until it
+// shows is given too.
 export default {
   id: "tabs",
   title: "tab switches, logged in",
@@ -25,7 +54,9 @@ export default {
         ...TABS.map((_, index) => ["second", index]),
       ];
       for (const [visit, index] of visits) {
+        await watchPanel(page, index);
         result[key(visit, index)] = (await measureTap(page, tab(TABS[index]))).duration;
+        if (visit === "first") result[key("shown", index)] = await panelShownAfter(page);
       }
       return result;
     },
@@ -37,6 +68,11 @@ export default {
       label: `first switch to ${label}`,
       baseline: "tap",
       target: { ratio: 1.5 },
+    })),
+    ...TABS.slice(1).map((label, index) => ({
+      id: key("shown", index + 1),
+      label: `first switch to ${label}: page shown after`,
+      target: { note: "a few frames" },
     })),
     ...TABS.map((label, index) => ({
       id: key("second", index),

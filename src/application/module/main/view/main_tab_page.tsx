@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../platform/bloc";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import styles from "./main_home_page.module.css";
@@ -8,8 +8,11 @@ import styles from "./main_home_page.module.css";
  * shown and then kept (hidden while another tab shows), so a page never
  * loads before the user may see it, e.g. while still logged out. From the
  * second visit on a switch only shows the page (the page objects never
- * change, so React does not even render it again). A page keeps its first
- * visit light by showing its placeholder (its load view) at once and
+ * change, so React does not even render it again). A first visit builds
+ * the page in a deferred render, in slices between frames, while the page
+ * shown so far stays: the tap's own frame only moves the bar's selection,
+ * and the new page replaces the old one once it is built. A page keeps its
+ * first visit light by showing its placeholder (its load view) at once and
  * loading its data from an effect. There is no swiping: only the tab bar
  * changes the page.
  */
@@ -18,8 +21,14 @@ export function MainTabPage() {
   useBlocState(bloc);
   const { pageController, pages } = bloc.pageViewModel;
   const current = pageController.page;
-  const shown = useRef(new Set<number>());
-  shown.current.add(current);
+  const deferred = useDeferredValue(current);
+  // The pages mounted by the last commit; a render that is thrown away changes nothing.
+  const mounted = useRef<ReadonlySet<number>>(new Set([current]));
+  const visible = mounted.current.has(current) ? current : deferred;
+  const built = mounted.current.has(visible) ? mounted.current : new Set([...mounted.current, visible]);
+  useLayoutEffect(() => {
+    mounted.current = built;
+  });
 
   useEffect(
     () =>
@@ -32,11 +41,11 @@ export function MainTabPage() {
   return (
     <div className={styles.pages}>
       {pages.map((page, index) =>
-        shown.current.has(index) ? (
+        built.has(index) ? (
           <div
             key={page.key ?? index}
             className={styles.tabPage}
-            hidden={index !== current}
+            hidden={index !== visible}
             data-tab-index={index}
             role="tabpanel"
           >
