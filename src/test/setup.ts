@@ -2,6 +2,14 @@ import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, vi } from "vitest";
+import { fakeLottie } from "../platform/lottie/testing";
+
+// The animation player draws with a real browser's SVG and layout; views
+// under test get a player that records what they asked of it.
+vi.mock(
+  "../platform/lottie/lottie_player",
+  async () => (await import("../platform/lottie/testing")).fakeLottieModule,
+);
 
 // user-event waits on a setTimeout(0) that it only advances through a global
 // `jest`; with fake timers that wait would hang without this bridge.
@@ -28,6 +36,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
+  fakeLottie.reset();
   // A test that replaced a binding leaves the next one the app's.
   bindApp?.();
 });

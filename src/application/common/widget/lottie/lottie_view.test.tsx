@@ -1,0 +1,48 @@
+import { render, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeLottie } from "../../../../platform/lottie/testing";
+import { LottieView } from "./lottie_view";
+
+function reduceMotion(reduce: boolean) {
+  vi.stubGlobal(
+    "matchMedia",
+    vi.fn((query: string) => ({ matches: reduce && query.includes("reduce"), media: query })),
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("LottieView", () => {
+  it("plays its file in its own box, looping as asked, and removes it on unmount", async () => {
+    reduceMotion(false);
+    const view = render(<LottieView src="/json/cry.json" loop={false} width={100} height={80} />);
+    await waitFor(() => expect(fakeLottie.animations).toHaveLength(1));
+    const [animation] = fakeLottie.animations;
+    expect(animation?.options).toMatchObject({ loop: false, autoplay: true });
+    expect(animation?.options.container).toBe(view.container.querySelector('[data-lottie="/json/cry.json"]'));
+    expect(animation?.stoppedAt).toBeNull();
+    view.unmount();
+    expect(animation?.destroyed).toBe(true);
+  });
+
+  it("shows the first frame and stays still under reduced motion", async () => {
+    reduceMotion(true);
+    render(<LottieView src="/json/ribbon.json" />);
+    await waitFor(() => expect(fakeLottie.animations).toHaveLength(1));
+    expect(fakeLottie.animations[0]?.options).toMatchObject({ loop: true, autoplay: false });
+    expect(fakeLottie.animations[0]?.stoppedAt).toBe(0);
+  });
+
+  it("draws nothing when its file fails, and starts nothing after an early unmount", async () => {
+    fakeLottie.failing.add("/json/missing.json");
+    const failed = render(<LottieView src="/json/missing.json" />);
+    const early = render(<LottieView src="/json/early.json" />);
+    early.unmount();
+    await waitFor(() => expect(fakeLottie.files).toEqual(["/json/missing.json", "/json/early.json"]));
+    await Promise.resolve();
+    expect(fakeLottie.animations).toHaveLength(0);
+    expect(failed.container.querySelector("[data-lottie]")?.childNodes).toHaveLength(0);
+  });
+});

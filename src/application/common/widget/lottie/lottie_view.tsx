@@ -1,0 +1,56 @@
+import { type CSSProperties, useEffect, useRef } from "react";
+import { prefersReducedMotion } from "../../../../platform/animation/reduced_motion";
+import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "../../../../platform/lottie";
+
+export interface LottieViewProps {
+  /** The address of the animation's JSON file. */
+  src: string;
+  /** Plays again from the start at its end; true when absent. */
+  loop?: boolean | undefined;
+  /** Logical pixels; the animation scales to fit the box. */
+  width?: number | string | undefined;
+  height?: number | string | undefined;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+}
+
+/**
+ * A vector animation. Its player and its file are fetched when it first
+ * shows; until then, and for good when either fails, the box stays empty.
+ * With reduced motion it shows the first frame and stays still.
+ */
+export function LottieView(props: LottieViewProps) {
+  const { src, loop = true, width, height, className, style } = props;
+  const box = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let gone = false;
+    let animation: LottieAnimation | null = null;
+    const still = prefersReducedMotion();
+    Promise.all([loadLottiePlayer(), loadAnimationFile(src)])
+      .then(([player, animationData]) => {
+        const container = box.current;
+        if (gone || !container) return;
+        animation = player.play({ container, animationData, loop, autoplay: !still });
+        if (still) animation.goToAndStop(0, true);
+      })
+      .catch((error: unknown) => {
+        if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
+      });
+    return () => {
+      gone = true;
+      animation?.destroy();
+      animation = null;
+    };
+  }, [src, loop]);
+
+  return (
+    <div
+      ref={box}
+      className={className}
+      style={{ width, height, pointerEvents: "none", ...style }}
+      aria-hidden="true"
+      data-lottie={src}
+    />
+  );
+}

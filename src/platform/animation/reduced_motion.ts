@@ -1,0 +1,6 @@
+const QUERY = "(prefers-reduced-motion: reduce)";
+
+/** Whether the user asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia(QUERY).matches;
+}
