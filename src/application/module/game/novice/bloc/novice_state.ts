@@ -1,0 +1,20 @@
+import type { Equatable } from "../../../../../platform/bloc";
+import type { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
+
+export abstract class NoviceState implements Equatable {
+  abstract get props(): readonly unknown[];
+}
+
+/**
+ * The progress as last read; none before the first successful reading.
+ * Compared by the entity object, so every reading (a new object) is emitted.
+ */
+export class InitialNovicesGameState extends NoviceState {
+  constructor(readonly entity: NoviceLevelEntity | null = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.entity];
+  }
+}
