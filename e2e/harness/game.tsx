@@ -1,0 +1,75 @@
+import "../../src/styles/theme.css";
+import type { ReactElement } from "react";
+import { createRoot } from "react-dom/client";
+import { SpUtil } from "../../src/application/common/util/sp_util";
+import { BingoDialog } from "../../src/application/module/game/dialog/bingo_dialog";
+import { FailDialog } from "../../src/application/module/game/dialog/fail_dialog";
+import { GameExitDialog } from "../../src/application/module/game/dialog/game_exit_dialog";
+import { SendErrorPage } from "../../src/application/module/game/explain/view/send_error_page";
+import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
+import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
+import { RouterUtil } from "../../src/framework/util/router/router_util";
+import { initScreenUtil } from "../../src/framework/util/ui";
+import { installBackButton } from "../../src/platform/app/back_button";
+import { Bloc } from "../../src/platform/bloc";
+import { showDialog } from "../../src/platform/navigator/dialogs";
+import { navigatorKey } from "../../src/platform/navigator/navigator_key";
+import { NavigatorView } from "../../src/platform/navigator/navigator_view";
+import { SharedPreferencesUtil } from "../../src/z_framework/util/shared_preferences_util";
+
+// The games' views until the games land: the answer and exit dialogs and the
+// error report, logged in as the stand-in user of `?token=` (user 1 by default).
+declare global {
+  interface Window {
+    /** How often the exit dialog's 确认 ran. */
+    __exitConfirmed?: number;
+  }
+}
+
+function open(name: string, body: () => ReactElement, barrierDismissible = true) {
+  showDialog({ name, builder: body, barrierDismissible });
+}
+
+const confirmExit = () => {
+  window.__exitConfirmed = (window.__exitConfirmed ?? 0) + 1;
+};
+
+const ENTRIES: ReadonlyArray<readonly [string, () => void]> = [
+  ["bingo 0", () => open(BingoDialog.routeName, () => <BingoDialog index={0} />)],
+  ["bingo 2", () => open(BingoDialog.routeName, () => <BingoDialog index={2} />)],
+  ["fail 1", () => open(FailDialog.routeName, () => <FailDialog index={1} showNext />)],
+  ["exit", () => open(GameExitDialog.routeName, () => <GameExitDialog onConfirm={confirmExit} />)],
+  ["report 1001", () => RouterUtil.instance.keyPush(<SendErrorPage lawId={1001} />)],
+  ["report without id", () => RouterUtil.instance.keyPush(<SendErrorPage lawId={null} />)],
+];
+
+function HarnessPage() {
+  return (
+    <>
+      <DefaultToolBar title="答题测试页" />
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: 12 }}>
+        {ENTRIES.map(([label, run]) => (
+          <button key={label} type="button" onClick={run}>
+            {label}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+HarnessPage.routeName = "HarnessPage";
+
+async function start() {
+  Bloc.observer = new DefaultBlocDelegate();
+  await SharedPreferencesUtil.getInstance();
+  const token = new URLSearchParams(location.search).get("token") ?? "stand-in-token-1";
+  await SpUtil.setToken(token);
+  await SpUtil.setIsLogin(true);
+  await initScreenUtil();
+  navigatorKey.currentState.push({ name: HarnessPage.routeName, build: () => <HarnessPage /> });
+  installBackButton(navigatorKey.currentState);
+  const container = document.getElementById("root");
+  if (container) createRoot(container).render(<NavigatorView navigator={navigatorKey.currentState} />);
+}
+
+void start();
