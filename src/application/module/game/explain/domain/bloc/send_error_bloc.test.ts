@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BaseNetwork } from "../../../../../../framework/util/network/base_network";
 import { PERSISTENCE_MESSAGE } from "../../../../../../z_framework/net/exceptions";
 import { withGameStandIn } from "../../../game_test_kit";
 import { SendErrorBloc } from "./send_error_bloc";
@@ -7,7 +8,7 @@ import { SendErrorInitial, type SendErrorState, ShowSendErrorSuccessDialogState 
 const PATH = "answer/answerErrorCorrection";
 
 describe("SendErrorBloc", () => {
-  const standIn = withGameStandIn({ receiveTimeoutMs: 300 });
+  const standIn = withGameStandIn();
 
   function report(text: string, lawId: number | null = 1001) {
     const bloc = new SendErrorBloc();
@@ -79,6 +80,12 @@ describe("SendErrorBloc", () => {
     ["a cut-off reply", { malformed: true }, ["网络错误"]],
   ])("answers %s with a toast and keeps the text", async (_name, fault, toasts) => {
     standIn.server.control.setFault(PATH, fault);
+    // A short wait for the reply, so the time-out comes soon.
+    if ("hang" in fault)
+      BaseNetwork.configureForTests({
+        baseUrl: `${standIn.server.url}/vemtaris-api/app/`,
+        receiveTimeoutMs: 300,
+      });
     const { bloc, states } = report("保留的文字");
     bloc.sendConform();
     await bloc.whenIdle();
