@@ -12,9 +12,7 @@ export class SendErrorProvider extends BaseProvider<unknown> {
     super();
   }
 
-  override get entityType(): string {
-    return BareType.dynamic;
-  }
+  override readonly entity = BareType.dynamic;
 
   override get requestBean(): RequestBean {
     return new RequestBean(

@@ -4,9 +4,7 @@ import { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
 
 /** The user's progress through the novice levels. */
 export class NoviceLevelProvider extends BaseProvider<NoviceLevelEntity> {
-  override get entityType(): string {
-    return NoviceLevelEntity.entityType;
-  }
+  override readonly entity = NoviceLevelEntity;
 
   override get requestBean(): RequestBean {
     return new RequestBean("answer/getNoviceLevel", {}, RequestType.GET, false);
