@@ -16,6 +16,7 @@ import { showDialog } from "../../src/platform/navigator/dialogs";
 import { navigatorKey } from "../../src/platform/navigator/navigator_key";
 import { NavigatorView } from "../../src/platform/navigator/navigator_view";
 import { SharedPreferencesUtil } from "../../src/z_framework/util/shared_preferences_util";
+import { GameCardOwner } from "./game_card_owner";
 
 // The games' views until the games land: the answer and exit dialogs and the
 // error report, logged in as the stand-in user of `?token=` (user 1 by default).
@@ -43,6 +44,8 @@ const ENTRIES: ReadonlyArray<readonly [string, () => void]> = [
   ["report without id", () => RouterUtil.instance.keyPush(<SendErrorPage lawId={null} />)],
 ];
 
+const query = new URLSearchParams(location.search);
+
 function HarnessPage() {
   return (
     <>
@@ -62,11 +65,19 @@ HarnessPage.routeName = "HarnessPage";
 async function start() {
   Bloc.observer = new DefaultBlocDelegate();
   await SharedPreferencesUtil.getInstance();
-  const token = new URLSearchParams(location.search).get("token") ?? "stand-in-token-1";
+  const token = query.get("token") ?? "stand-in-token-1";
   await SpUtil.setToken(token);
   await SpUtil.setIsLogin(true);
   await initScreenUtil();
-  navigatorKey.currentState.push({ name: HarnessPage.routeName, build: () => <HarnessPage /> });
+  // `?view=card` opens the question card at once, played by a small owner
+  // (`wait`: ms from a report to the next question; `total`: questions).
+  const first =
+    query.get("view") === "card" ? (
+      <GameCardOwner waitMs={Number(query.get("wait") ?? 2000)} total={Number(query.get("total") ?? 3)} />
+    ) : (
+      <HarnessPage />
+    );
+  navigatorKey.currentState.push({ name: HarnessPage.routeName, build: () => first });
   installBackButton(navigatorKey.currentState);
   const container = document.getElementById("root");
   if (container) createRoot(container).render(<NavigatorView navigator={navigatorKey.currentState} />);

@@ -19,7 +19,7 @@ export function AnswerDialogFrame(props: { title: string; showHint: boolean; art
   return (
     <DefaultDialog bgColor="transparent" onWillPop={refuseToClose}>
       <div className={styles.content} style={{ width: UI.sWidth(590), maxWidth: "100%" }}>
-        <div className={styles.crown} style={{ height: UI.sWidth(190) }}>
+        <div className={styles.crown} style={{ height: UI.sWidth(320) }}>
           {artwork}
         </div>
         <div

@@ -17,7 +17,7 @@ export function BingoDialog(props: { index: number }) {
             src={ribbonAnimation}
             className={styles.animation}
             width={UI.sWidth(560)}
-            height={UI.sWidth(410)}
+            height={UI.sWidth(320)}
           />
           <img className={styles.face} src={icSmilingFace} width={UI.sWidth(160)} alt="" />
         </>

@@ -1,0 +1,40 @@
+import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
+import { AnimationController } from "./animation_controller";
+
+/**
+ * A controller owned by one view: made with it, disposed when it goes (so
+ * nothing an owner does with it later can run), and started with `start`
+ * when the view mounts. Should the view's effects run twice (React's
+ * development double mount), a fresh controller replaces the disposed one.
+ */
+export function useAnimationController(
+  durationMs: number,
+  start?: (controller: AnimationController) => void,
+): AnimationController {
+  const ref = useRef<AnimationController | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  ref.current ??= new AnimationController(durationMs);
+  const startRef = useRef(start);
+  startRef.current = start;
+  useEffect(() => {
+    if (ref.current === null || ref.current.isDisposed) {
+      ref.current = new AnimationController(durationMs);
+      rerender();
+    }
+    const controller = ref.current;
+    startRef.current?.(controller);
+    return () => controller.dispose();
+  }, [durationMs]);
+  return ref.current;
+}
+
+/**
+ * A value derived from the controller's value, for rendering: the view
+ * re-renders only when the derived value changes, not on every frame.
+ */
+export function useAnimationSelector<T>(controller: AnimationController, select: (value: number) => T): T {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => select(controller.value),
+  );
+}
