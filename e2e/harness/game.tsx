@@ -5,6 +5,7 @@ import { SpUtil } from "../../src/application/common/util/sp_util";
 import { BingoDialog } from "../../src/application/module/game/dialog/bingo_dialog";
 import { FailDialog } from "../../src/application/module/game/dialog/fail_dialog";
 import { GameExitDialog } from "../../src/application/module/game/dialog/game_exit_dialog";
+import { ExplainPage } from "../../src/application/module/game/explain/view/explain_page";
 import { SendErrorPage } from "../../src/application/module/game/explain/view/send_error_page";
 import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
 import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
@@ -18,8 +19,8 @@ import { NavigatorView } from "../../src/platform/navigator/navigator_view";
 import { SharedPreferencesUtil } from "../../src/z_framework/util/shared_preferences_util";
 import { GameCardOwner } from "./game_card_owner";
 
-// The games' views until the games land: the answer and exit dialogs and the
-// error report, logged in as the stand-in user of `?token=` (user 1 by default).
+// The games' views until the games land: the question card (`?view=card`),
+// the answer and exit dialogs, the explanations and the error report, logged in as the stand-in user of `?token=` (user 1 by default).
 declare global {
   interface Window {
     /** How often the exit dialog's 确认 ran. */
@@ -40,6 +41,7 @@ const ENTRIES: ReadonlyArray<readonly [string, () => void]> = [
   ["bingo 2", () => open(BingoDialog.routeName, () => <BingoDialog index={2} />)],
   ["fail 1", () => open(FailDialog.routeName, () => <FailDialog index={1} showNext />)],
   ["exit", () => open(GameExitDialog.routeName, () => <GameExitDialog onConfirm={confirmExit} />)],
+  ["explain", () => RouterUtil.instance.keyPush(<ExplainPage />)],
   ["report 1001", () => RouterUtil.instance.keyPush(<SendErrorPage lawId={1001} />)],
   ["report without id", () => RouterUtil.instance.keyPush(<SendErrorPage lawId={null} />)],
 ];
