@@ -77,13 +77,13 @@ export class AnimationController {
     };
   }
 
-  /** Runs up to 1, from `from` when given (else from where it is). */
-  forward(from?: number): void {
+  /** Runs up to 1, starting at `from` (0: the whole run again). */
+  forward(from = 0): void {
     this.#run(1, from);
   }
 
-  /** Runs down to 0, from `from` when given (else from where it is). */
-  reverse(from?: number): void {
+  /** Runs down to 0, starting at `from` (1: the whole run back). */
+  reverse(from = 1): void {
     this.#run(0, from);
   }
 
@@ -115,10 +115,10 @@ export class AnimationController {
     this.#statusListeners.clear();
   }
 
-  #run(target: 0 | 1, from: number | undefined): void {
+  #run(target: 0 | 1, from: number): void {
     if (this.#disposed) return;
     this.stop();
-    const start = from === undefined ? this.#value : clamp01(from);
+    const start = clamp01(from);
     this.#target = target;
     if (start === target || this.durationMs <= 0) {
       this.#set(target, target === 1 ? "completed" : "dismissed");
