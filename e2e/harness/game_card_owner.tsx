@@ -42,9 +42,8 @@ export function GameCardOwner(props: { waitMs: number; total: number }) {
   const { waitMs, total } = props;
   const [index, setIndex] = useState(0);
   const onAnswer: GameCardAnswer = (controller, selector) => {
-    const reports = (window.__cardReports ??= []);
     const data = selector?.state.data;
-    reports.push(typeof data === "string" ? data : null);
+    window.__cardReports = [...(window.__cardReports ?? []), typeof data === "string" ? data : null];
     setTimeout(() => {
       selector?.changeValue("");
       setIndex((current) => current + 1);

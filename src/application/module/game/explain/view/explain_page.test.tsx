@@ -67,7 +67,8 @@ describe("ExplainItem", () => {
   });
 });
 
-describe("ExplainPage", () => {
+// Each test loads the rows from the stand-in over a socket, then lays 25 rows out.
+describe("ExplainPage", { timeout: 20_000 }, () => {
   const standIn = withGameStandIn();
 
   function openPage() {
@@ -86,7 +87,7 @@ describe("ExplainPage", () => {
     openPage();
     expect(screen.getByText("普法解析")).toBeInTheDocument();
     // The list renders the rows near its viewport; jsdom's layout makes that a window of them.
-    expect((await screen.findAllByText(/^第\d+题：/)).length).toBeGreaterThan(5);
+    expect((await screen.findAllByText(/^第\d+题：/, {}, { timeout: 10_000 })).length).toBeGreaterThan(5);
     const requests = standIn.server.control.requests;
     expect(requests.map((request) => [request.method, request.path, request.params])).toEqual([
       ["POST", "answer/answerAnalysis", { page: "1" }],

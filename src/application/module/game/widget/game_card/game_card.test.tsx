@@ -40,14 +40,17 @@ function renderCard(props: { answerEntity?: AnswerEntity; number?: number; total
   };
 }
 
+/** How far the clock moves between two looks of React. */
+const STEP_MS = 100;
+
 /**
  * Moves the clock (and the display frames) on in small steps, letting React
  * render and run effects, and promises settle, between them as a browser would.
  */
 async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
+  for (let left = ms; left > 0; left -= STEP_MS) {
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(Math.min(50, left));
+      await vi.advanceTimersByTimeAsync(Math.min(STEP_MS, left));
     });
   }
 }
@@ -65,7 +68,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("GameCard's intro", () => {
+// Each test plays up to half a minute of the clock in small steps.
+describe("GameCard's intro", { timeout: 30_000 }, () => {
   type Row = [
     number,
     {
@@ -191,7 +195,7 @@ describe("GameCard's intro", () => {
   });
 });
 
-describe("GameCard's reports", () => {
+describe("GameCard's reports", { timeout: 30_000 }, () => {
   it("reports a time-out once after 20 s of ring, and a later tap again", async () => {
     const { reports } = renderCard();
     await advance(4000 + 20_000 + 100);
