@@ -7,6 +7,7 @@ import { FailDialog } from "../../src/application/module/game/dialog/fail_dialog
 import { GameExitDialog } from "../../src/application/module/game/dialog/game_exit_dialog";
 import { ExplainPage } from "../../src/application/module/game/explain/view/explain_page";
 import { SendErrorPage } from "../../src/application/module/game/explain/view/send_error_page";
+import { bindFramework } from "../../src/application/module/main/bind_framework";
 import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
 import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
 import { RouterUtil } from "../../src/framework/util/router/router_util";
@@ -65,6 +66,7 @@ function HarnessPage() {
 HarnessPage.routeName = "HarnessPage";
 
 async function start() {
+  bindFramework();
   Bloc.observer = new DefaultBlocDelegate();
   await SharedPreferencesUtil.getInstance();
   const token = query.get("token") ?? "stand-in-token-1";
