@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { stoppedClock } from "./shell_fixtures";
 
 const opacity = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).evaluate((element) => Number(getComputedStyle(element).opacity));
@@ -9,7 +10,7 @@ test("the intro on the clock: 预备, 开始, 第一题, the question, the optio
   page,
   harnessUrl,
 }) => {
-  await page.clock.install();
+  await stoppedClock(page);
   await page.goto(`${harnessUrl("game")}?view=card&wait=2000&total=3`);
   const card = page.getByTestId("game-card");
   await expect(card.getByText("1/3")).toBeVisible();
