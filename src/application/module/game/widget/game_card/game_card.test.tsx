@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AnimationController } from "../../../../../platform/animation";
 import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
@@ -149,6 +150,22 @@ describe("GameCard's intro", { timeout: 30_000 }, () => {
       expect(ring() !== null, `ring at ${at} ms`).toBe(expected.ring);
       expect(clock() === null, `clock gone at ${at} ms`).toBe(expected.ring);
     }
+  });
+
+  it("renders again only when the clock gives way to the ring, not on the intro's frames", async () => {
+    let commits = 0;
+    render(
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        <GameCard answerEntity={QUESTION} total={3} number={1} />
+      </Profiler>,
+    );
+    await advance(200);
+    const afterMount = commits;
+    await advance(3700);
+    expect(commits).toBe(afterMount);
+    await advance(200);
+    expect(ring()).not.toBeNull();
+    expect(commits).toBeGreaterThan(afterMount);
   });
 
   it("shrinks 预备 and 开始 from three times their size, unless motion is reduced", async () => {
