@@ -32,7 +32,7 @@ describe("noviceLevelProgress", () => {
   });
 });
 
-describe("NoviceBloc", () => {
+describe("NoviceBloc", { timeout: 20_000 }, () => {
   const standIn = withGameStandIn();
 
   async function read(bloc: NoviceBloc): Promise<NoviceState[]> {

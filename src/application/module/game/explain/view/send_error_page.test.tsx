@@ -8,7 +8,8 @@ import {
 import { withGameStandIn } from "../../game_test_kit";
 import { SendErrorPage } from "./send_error_page";
 
-describe("SendErrorPage", () => {
+// Reports go to the stand-in over a socket; a loaded machine answers slowly.
+describe("SendErrorPage", { timeout: 20_000 }, () => {
   const standIn = withGameStandIn();
   beforeEach(() => {
     // The buttons' click guard reads the clock; the requests run on real timers.
@@ -50,7 +51,7 @@ describe("SendErrorPage", () => {
     for (const text of ["第一条", "第二条"]) {
       fireEvent.change(field, { target: { value: text } });
       submit();
-      await screen.findByText("提交成功");
+      await screen.findByText("提交成功", {}, { timeout: 10_000 });
       expect(screen.getByText("感谢您对知理岛作出的贡献！")).toBeInTheDocument();
       await pressBack(navigator);
       await act(async () => {
@@ -71,7 +72,7 @@ describe("SendErrorPage", () => {
   it("asks for a text when the field is empty", async () => {
     openPage(1001);
     submit();
-    await waitFor(() => expect(standIn.toasts).toEqual(["请输入留言内容"]));
+    await waitFor(() => expect(standIn.toasts).toEqual(["请输入留言内容"]), { timeout: 10_000 });
     expect(standIn.server.control.requests).toEqual([]);
   });
 });

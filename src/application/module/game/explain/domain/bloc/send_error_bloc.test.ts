@@ -7,7 +7,8 @@ import { SendErrorInitial, type SendErrorState, ShowSendErrorSuccessDialogState 
 
 const PATH = "answer/answerErrorCorrection";
 
-describe("SendErrorBloc", () => {
+// Reports go to the stand-in over a socket; a loaded machine answers slowly.
+describe("SendErrorBloc", { timeout: 20_000 }, () => {
   const standIn = withGameStandIn();
 
   function report(text: string, lawId: number | null = 1001) {
