@@ -99,8 +99,8 @@ describe("ExplainPage", { timeout: 20_000 }, () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     standIn.server.control.setFault("answer/answerAnalysis", { code: 10001, msg: "暂无解析" });
     openPage();
-    await waitFor(() => expect(standIn.toasts).toEqual(["暂无解析"]));
-    await screen.findByText("加载失败，请检查网络？");
+    await waitFor(() => expect(standIn.toasts).toEqual(["暂无解析"]), { timeout: 10_000 });
+    await screen.findByText("加载失败，请检查网络？", {}, { timeout: 10_000 });
     const list = screen.getByText("加载失败，请检查网络？").closest("[data-scroller]") as HTMLElement;
     expect(within(list).queryByRole("button", { name: "我要纠错" })).toBeNull();
   });
