@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, vi } from "vitest";
+import { fakeSounds } from "../platform/audio/testing";
 import { fakeLottie } from "../platform/lottie/testing";
 
 // The animation player draws with a real browser's SVG and layout; views
@@ -9,6 +10,13 @@ import { fakeLottie } from "../platform/lottie/testing";
 vi.mock(
   "../platform/lottie/lottie_player",
   async () => (await import("../platform/lottie/testing")).fakeLottieModule,
+);
+
+// The sound library needs a real audio stack; players under test get a
+// backend that records the sounds made and played.
+vi.mock(
+  "../platform/audio/sound_backend",
+  async () => (await import("../platform/audio/testing")).fakeSoundBackendModule,
 );
 
 // user-event waits on a setTimeout(0) that it only advances through a global
@@ -37,6 +45,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   fakeLottie.reset();
+  fakeSounds.reset();
   // A test that replaced a binding leaves the next one the app's.
   bindApp?.();
 });

@@ -1,0 +1,1 @@
+export { SoundPlayer, type SoundPlayerOptions } from "./sound_player";
