@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { navigatorKey } from "../../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import type { RouteOptions } from "../../../platform/navigator/route";
+import type { Route, RouteOptions } from "../../../platform/navigator/route";
 import type { RouteContextValue } from "../../../platform/navigator/route_context";
 
 /**
@@ -106,6 +106,19 @@ export class RouterUtil {
   /** Pops the current route, a page or an open dialog. */
   keyPop(): void {
     this.nav.pop();
+  }
+
+  /**
+   * Removes one route (a dialog that its opener closes after a wait)
+   * wherever it stands; false, and nothing removed, when it has gone.
+   */
+  keyRemoveRoute(route: Route): boolean {
+    return this.nav.removeRoute(route);
+  }
+
+  /** Whether a route named `name` is on the stack (a flow's way back to its entry page). */
+  keyHasRoute(name: string): boolean {
+    return this.nav.routes.some((route) => route.name === name);
   }
 
   /**

@@ -1,0 +1,110 @@
+import type { AnimationController } from "../../../../../../platform/animation";
+import { BaseLoadBloc } from "../../../../../../z_framework/base/base_load_bloc";
+import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
+import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
+import { BlocWaits } from "../../../domain/bloc/bloc_waits";
+import type { NoviceBloc } from "../../bloc/novice_bloc";
+import {
+  ChangeIndexEvent,
+  CheckHasSetPsdEvent,
+  GetNoviceLevelAnswersEvent,
+  HandleAnswerEvent,
+  NextLevelEvent,
+  type NoviceGameEvent,
+  TryAgainEvent,
+} from "./novice_game_event";
+import { type NoviceGameRequests, noviceGameRequests } from "./novice_game_requests";
+import { InitialNoviceGameState, type NoviceGameState } from "./novice_game_state";
+
+/**
+ * The logic of the novice question page: it loads the questions of the
+ * user's level, judges each answer the card reports, runs the two-second
+ * answer dialogs, submits the level's answers and starts a retry, the next
+ * level or, after the last level, the purse-password check. It owns no view:
+ * the page turns its states into sounds and dialogs.
+ *
+ * A closed component (its page has gone) ends every wait and every awaited
+ * reply where it stands: no route, controller or toast moves after that.
+ */
+export class NoviceGameBloc extends BaseLoadBloc<NoviceGameEvent, NoviceGameState> {
+  /** The main page's progress, read again when a next level starts. */
+  readonly noviceBloc: NoviceBloc;
+  readonly requests: NoviceGameRequests;
+  /** The chosen text of every question answered in this attempt, in order; "" for a time-out. */
+  readonly answerList: string[] = [];
+  /** Set while an answer is handled, and left set once the attempt has ended. */
+  clicked = false;
+  readonly #waits = new BlocWaits();
+  #checkingPassword = false;
+
+  constructor(view: ViewToBloc, noviceBloc: NoviceBloc, requests: NoviceGameRequests = noviceGameRequests) {
+    super(view, new InitialNoviceGameState(0, []));
+    this.noviceBloc = noviceBloc;
+    this.requests = requests;
+  }
+
+  getNoviceLevelAnswers(): void {
+    this.add(new GetNoviceLevelAnswersEvent());
+  }
+
+  /**
+   * The card's report. One per question: the flag is taken here, so a second
+   * report before the first is handled (the countdown ending under the
+   * answer's dialog) is ignored.
+   */
+  answerFinishHandel(controller: AnimationController, checkBloc: CheckBloc | null): void {
+    if (this.clicked) return;
+    this.setClicked();
+    this.add(new HandleAnswerEvent(controller, checkBloc));
+  }
+
+  changeIndex(index: number): void {
+    this.add(new ChangeIndexEvent(index));
+  }
+
+  tryAgain(controller: AnimationController, checkBloc: CheckBloc | null): void {
+    this.add(new TryAgainEvent(controller, checkBloc));
+  }
+
+  nextLevel(controller: AnimationController, checkBloc: CheckBloc | null): void {
+    this.add(new NextLevelEvent(controller, checkBloc));
+  }
+
+  /** The last level's 确认: one check at a time, until its answer is handled. */
+  checkHasSetPsd(): void {
+    if (this.#checkingPassword) return;
+    this.#checkingPassword = true;
+    this.add(new CheckHasSetPsdEvent());
+  }
+
+  /** The check's answer has been handled: 确认 may ask again. */
+  passwordCheckDone(): void {
+    this.#checkingPassword = false;
+  }
+
+  setClicked(): void {
+    this.clicked = true;
+  }
+
+  recoverClicked(): void {
+    this.clicked = false;
+  }
+
+  cleanAnswerList(): void {
+    this.answerList.length = 0;
+  }
+
+  /** True after `ms`; false as soon as the component closes. */
+  wait(ms: number): Promise<boolean> {
+    return this.#waits.wait(ms);
+  }
+
+  override close(): Promise<void> {
+    this.#waits.cancelAll();
+    return super.close();
+  }
+
+  override toString(): string {
+    return "NoviceGameBloc";
+  }
+}

@@ -1,0 +1,97 @@
+import type { AnimationController } from "../../../../../platform/animation";
+import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
+import { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
+import { InitialCheckState } from "../../../../../z_framework/service/check/check_state";
+import { AnswerEntity } from "../../domain/model/answer_entity";
+import { NoviceGameResultEntity } from "../../domain/model/novice_game_result_entity";
+import type { NoviceGameRequests } from "./bloc/novice_game_requests";
+
+/** A question whose right option is `answer`. */
+export function question(id: number, answer: string, answers = [answer, "错误一", "错误二"]): AnswerEntity {
+  return new AnswerEntity({ id, problem: `第${id}题`, answer, answers });
+}
+
+/** A level of three questions, answered right by "甲", "乙", "丙". */
+export const LEVEL = [question(1, "甲"), question(2, "乙"), question(3, "丙")];
+
+export function passed(level: number, status = 0): NoviceGameResultEntity {
+  return new NoviceGameResultEntity({
+    money: level === 3 ? "0.3" : "0",
+    level,
+    integral: "100",
+    title: "",
+    extra_integral: "150",
+    status,
+  });
+}
+
+/** The card's intro controller, recording what the game asks of it. */
+export class FakeController {
+  readonly calls: string[] = [];
+
+  reset(): void {
+    this.calls.push("reset");
+  }
+
+  forward(from = 0): void {
+    this.calls.push(`forward ${from}`);
+  }
+
+  get asController(): AnimationController {
+    return this as unknown as AnimationController;
+  }
+}
+
+/** The option selector as the answer buttons leave it after a tap on `text`. */
+export function chosen(text: string): CheckBloc {
+  return new CheckBloc(new InitialCheckState(text));
+}
+
+type Reply<T> = BaseNetEntity<T> | Error | "pending";
+
+function answer<T>(reply: Reply<T> | undefined, what: string): Promise<BaseNetEntity<T>> {
+  if (reply === undefined) return Promise.reject(new Error(`no ${what} scripted`));
+  if (reply === "pending") return new Promise(() => {});
+  if (reply instanceof Error) return Promise.reject(reply);
+  return Promise.resolve(reply);
+}
+
+/** The game's requests answered from scripts, each script taken in order. */
+export class ScriptedRequests implements NoviceGameRequests {
+  readonly lists: Array<AnswerEntity[] | null>;
+  readonly verdicts: Array<Reply<NoviceGameResultEntity>>;
+  readonly passwordChecks: Array<Reply<unknown>>;
+  /** The answers of every submit, as they were when it started. */
+  readonly submits: string[][] = [];
+  loads = 0;
+
+  constructor(script: {
+    lists?: Array<AnswerEntity[] | null>;
+    verdicts?: Array<Reply<NoviceGameResultEntity>>;
+    passwordChecks?: Array<Reply<unknown>>;
+  }) {
+    this.lists = [...(script.lists ?? [LEVEL])];
+    this.verdicts = [...(script.verdicts ?? [])];
+    this.passwordChecks = [...(script.passwordChecks ?? [])];
+  }
+
+  loadAnswers(): Promise<AnswerEntity[] | null> {
+    this.loads += 1;
+    return Promise.resolve(this.lists.length > 0 ? (this.lists.shift() ?? null) : null);
+  }
+
+  submit(answers: readonly string[]): Promise<BaseNetEntity<NoviceGameResultEntity>> {
+    this.submits.push([...answers]);
+    return answer(this.verdicts.shift(), "verdict");
+  }
+
+  checkSetPsd(): Promise<BaseNetEntity<unknown>> {
+    return answer(this.passwordChecks.shift(), "password check");
+  }
+}
+
+export const verdict = {
+  passed: (level: number, status = 0) => new BaseNetEntity(200, passed(level, status), "成功"),
+  failed: () => new BaseNetEntity<NoviceGameResultEntity>(12002, null, "闯关失败"),
+  refused: (code: number, message: string) => new BaseNetEntity<NoviceGameResultEntity>(code, null, message),
+};

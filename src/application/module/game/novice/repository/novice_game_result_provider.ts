@@ -1,0 +1,28 @@
+import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
+import { NoviceGameResultEntity } from "../../domain/model/novice_game_result_entity";
+
+/**
+ * Submits the answers of one attempt at the current novice level, one form
+ * field "answers" per answer in order ("" for a question left unanswered).
+ * The answers are copied when the provider is made, so later answers never
+ * reach a request already on its way.
+ */
+export class NoviceGameResultProvider extends BaseProvider<NoviceGameResultEntity> {
+  override readonly entity = NoviceGameResultEntity;
+  readonly answers: readonly string[];
+
+  constructor(answers: readonly string[]) {
+    super();
+    this.answers = [...answers];
+  }
+
+  override get requestBean(): RequestBean {
+    return new RequestBean(
+      "answer/checkNoviceLevelResultsAnswer",
+      { answers: this.answers },
+      RequestType.POST,
+      false,
+    );
+  }
+}
