@@ -1,0 +1,88 @@
+import type { ReactNode } from "react";
+import { UI } from "../../../../framework/util/ui";
+import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
+import { LottieView } from "../../../common/widget/lottie/lottie_view";
+import { CommonText } from "../../../common/widget/text/common_text";
+import { ThemeColors } from "../../../common/widget/text/theme_colors";
+import { backToNoviceGameMain } from "../novice/novice_routes";
+import { refuseToClose } from "./answer_dialog_frame";
+import styles from "./novice_result_dialog.module.css";
+
+/**
+ * The frame of the novice outcome dialogs: an animation behind a banner over
+ * a white box with the texts and buttons. Neither the back key nor a tap
+ * outside closes it; its close icon leaves the level for the novice main page.
+ */
+export function NoviceResultDialogFrame(props: {
+  animation: string;
+  /** The animation's square side and where its centre stands on the banner, in design pixels. */
+  animationSize: number;
+  animationCentreY: number;
+  banner: string;
+  bannerAlt: string;
+  children: ReactNode;
+}) {
+  const { animation, animationSize, animationCentreY, banner, bannerAlt, children } = props;
+  return (
+    <DefaultDialog
+      bgColor="transparent"
+      onWillPop={refuseToClose}
+      showClose
+      closeOnTap={backToNoviceGameMain}
+    >
+      <div className={styles.content} style={{ width: UI.sWidth(590), maxWidth: "100%" }}>
+        <div className={styles.crown} style={{ height: UI.sWidth(220) }}>
+          <LottieView
+            src={animation}
+            className={styles.animation}
+            width={UI.sWidth(animationSize)}
+            height={UI.sWidth(animationSize)}
+            style={{ top: UI.sWidth(animationCentreY - animationSize / 2) }}
+          />
+          <img
+            className={styles.banner}
+            src={banner}
+            width={UI.sWidth(520)}
+            height={UI.sWidth(220)}
+            alt={bannerAlt}
+          />
+        </div>
+        <div
+          className={styles.box}
+          style={{
+            marginTop: -UI.sWidth(30),
+            padding: UI.sInsetsLTRB(40, 60, 40, 50).css,
+            gap: UI.sWidth(24),
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </DefaultDialog>
+  );
+}
+
+/** An amount won: "+" and the server's figure in red, its unit in grey. */
+export function AmountLine(props: { amount: string | null; unit: string; size: number }) {
+  const { amount, unit, size } = props;
+  return (
+    <div className={styles.amount} style={{ gap: UI.sWidth(8) }} data-testid="amount-line">
+      <CommonText text={`+${amount ?? ""}`} color={ThemeColors.accent} size={size} fontWeight={600} />
+      <CommonText text={unit} color={ThemeColors.caption} size={28} />
+    </div>
+  );
+}
+
+/** The buttons of an outcome dialog, one above the other. */
+export function ResultButtons(props: { children: ReactNode }) {
+  return (
+    <div className={styles.buttons} style={{ gap: UI.sWidth(24), marginTop: UI.sWidth(16) }}>
+      {props.children}
+    </div>
+  );
+}
+
+/** The buttons' size in logical pixels. */
+export function resultButtonSize(): { width: number; height: number } {
+  return { width: UI.sWidth(430), height: UI.sWidth(84) };
+}
