@@ -18,3 +18,8 @@ export class InitialNovicesGameState extends NoviceState {
     return [this.entity];
   }
 }
+
+/** The progress a state holds: none before the first reading. */
+export function levelEntityOf(state: NoviceState): NoviceLevelEntity | null {
+  return state instanceof InitialNovicesGameState ? state.entity : null;
+}
