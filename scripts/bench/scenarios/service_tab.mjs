@@ -2,9 +2,10 @@ import { emptyPageTap } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
 import { seedPreferences } from "../lib/pages.mjs";
 
-// A returning, logged-in user's first switch to 法律服务 (the tab builds its
-// two cards and its hotline component), then back to 首页 and to 法律服务
-// again (the kept page only shows); against a tap on the empty React page.
+// A returning, logged-in user's first switch to 法律服务 (the shell builds
+// the tab in a deferred render after the tap's frame), then back to 首页 and
+// to 法律服务 again (the kept page only shows); against a tap on the empty
+// React page. The longest frame after the first switch is the tab's build.
 export default {
   id: "service-tab",
   title: "switch to 法律服务, logged in",
@@ -34,6 +35,7 @@ export default {
     {
       id: "firstFrame",
       label: "first switch to 法律服务: longest frame in the next 1 s",
+      baseline: "worstFrame",
       target: { max: 100 },
     },
     {

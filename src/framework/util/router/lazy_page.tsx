@@ -93,3 +93,19 @@ export function lazyPage<P extends object>(
   const page = (pageProps: P): ReactElement => createElement(LazyPageView<P>, { script, pageProps });
   return Object.assign(page, { routeName, preload: () => script.preload() });
 }
+
+/**
+ * Runs `preload` once the screen is idle after the view mounted (at the
+ * latest 2 s later), or half a second later where idle callbacks are
+ * missing; never after the view is gone.
+ */
+export function usePreloadWhenIdle(preload: () => void): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(preload, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 500);
+    return () => clearTimeout(timer);
+  }, [preload]);
+}

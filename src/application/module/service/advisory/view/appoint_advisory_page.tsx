@@ -1,4 +1,4 @@
-import icBookingFree from "../../../../../assets/images/service/ic_booking_free.svg";
+import icBookingFree from "../../../../../assets/images/service/ic_booking_free.png";
 import { usePageBloc } from "../../../../../framework/base/base_state";
 import { BookingForm } from "../../booking/booking_form";
 import { AdvisoryBloc } from "../domain/bloc/advisory_bloc";

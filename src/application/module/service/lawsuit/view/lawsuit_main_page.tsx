@@ -1,5 +1,5 @@
 import icAppointmentLawsuit from "../../../../../assets/images/service/ic_appointment_lawsuit.svg";
-import icBackgroundOfLawsuit from "../../../../../assets/images/service/ic_background_of_lawsuit.svg";
+import icBackgroundOfLawsuit from "../../../../../assets/images/service/ic_background_of_lawsuit.png";
 import icCaseAnalysis from "../../../../../assets/images/service/ic_case_analysis.svg";
 import icHelpToFind from "../../../../../assets/images/service/ic_help_to_find.svg";
 import icReception from "../../../../../assets/images/service/ic_reception.svg";

@@ -1,19 +1,19 @@
 import icAppointmentConsultation from "../../../../../assets/images/service/ic_appointment_consultation.svg";
-import icFightLawsuit from "../../../../../assets/images/service/ic_fight_lawsuit.svg";
-import icFreeConsultation from "../../../../../assets/images/service/ic_free_consultation.svg";
+import icFightLawsuit from "../../../../../assets/images/service/ic_fight_lawsuit.png";
+import icFreeConsultation from "../../../../../assets/images/service/ic_free_consultation.png";
 import { useBaseState, usePageBloc } from "../../../../../framework/base/base_state";
 import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
+import { usePreloadWhenIdle } from "../../../../../framework/util/router/lazy_page";
 import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { UI } from "../../../../../framework/util/ui";
 import { navigatorKey } from "../../../../../platform/navigator/navigator_key";
 import type { Route } from "../../../../../platform/navigator/route";
 import { CallServiceBloc } from "../../../../common/service/call_service/call_service_bloc";
 import { useCallServiceDialog } from "../../../../common/service/call_service/show_call_service_dialog";
-import { AppointAdvisoryPage } from "../../advisory/view/appoint_advisory_page";
-import { LawsuitMainPage } from "../../lawsuit/view/lawsuit_main_page";
 import { phoneRow, showServiceSheet } from "../../widget/service_sheet";
 import { ServiceItemWidget } from "./service_item_widget";
 import styles from "./service_main_page.module.css";
+import { AppointAdvisoryPageLazy, LawsuitMainPageLazy, preloadServicePages } from "./service_pages";
 
 export const SERVICE_TITLE = "法律服务";
 
@@ -21,7 +21,7 @@ export const SERVICE_TITLE = "法律服务";
 function replaceByAdvisoryForm(route: Route): void {
   RouterUtil.instance.pushReplacement(
     { route, navigator: navigatorKey.currentState },
-    <AppointAdvisoryPage />,
+    <AppointAdvisoryPageLazy />,
   );
 }
 
@@ -45,6 +45,7 @@ export function ServiceMainPage() {
   useBaseState();
   const hotline = usePageBloc(() => new CallServiceBloc());
   useCallServiceDialog(hotline, replaceByAdvisoryForm);
+  usePreloadWhenIdle(preloadServicePages);
 
   const openConsultationSheet = () => {
     showServiceSheet([
@@ -68,7 +69,7 @@ export function ServiceMainPage() {
           secondLine="还没找到合适的律师？"
           thirdLine="知理岛鼎力相助，帮您找到好律师"
           action={renderButton("我要打官司", "#ff3a3a")}
-          onTap={() => RouterUtil.instance.keyPush(<LawsuitMainPage />)}
+          onTap={() => RouterUtil.instance.keyPush(<LawsuitMainPageLazy />)}
         />
         <ServiceItemWidget
           background={icFreeConsultation}
