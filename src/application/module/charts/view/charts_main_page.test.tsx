@@ -1,29 +1,110 @@
-import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "../../../../framework/util/event_bus";
-import { MarketMainPage, REFRESH_MARKET } from "../../market/view/market_main_page";
+import { Bloc } from "../../../../platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
+import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
+import { type FakeServer, fakeServer, ok } from "../../../../test/fake_server";
+import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { LAST_WEEK_PATH, THIS_WEEK_PATH } from "../repository/rank_provider";
+import { RECEIVE_REWARD_PATH } from "../repository/receive_reward_provider";
 import { ChartsMainPage, REFRESH_CHARTS } from "./charts_main_page";
 
-describe("tab pages", () => {
-  it.each([
-    ["ChartsMainPage", ChartsMainPage, "排行榜"],
-    ["MarketMainPage", MarketMainPage, "兑换"],
-  ])("%s is routed under its type name and shows its title", (routeName, Page, title) => {
-    expect(Page.routeName).toBe(routeName);
-    render(<Page />);
-    expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+const week = (id: number, type: number, list?: unknown[]) => ({
+  id,
+  type,
+  reward: "50积分",
+  exactAmount: "答对88题",
+  username: "知理用户",
+  updateTime: "2026-12-21 10:00:00",
+  ...(list ? { list } : {}),
+});
+const ROWS = [1, 2, 3, 4, 5].map((id) => ({
+  id,
+  username: `用户${id}`,
+  reward: "10积分",
+  exactAmount: "答对9题",
+}));
+
+let server: FakeServer;
+let navigator: NavigatorState;
+
+beforeEach(() => {
+  server = fakeServer();
+  vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
+  navigator = resetNavigatorForTests();
+  render(<NavigatorView navigator={navigator} />);
+  // jsdom lays nothing out: the lists' scroll containers report a phone's height.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.scroller !== undefined ? 600 : 0;
+  });
+});
+
+afterEach(() => {
+  Bloc.observer = {};
+  vi.restoreAllMocks();
+});
+
+async function mount() {
+  act(() => {
+    navigator.push({ name: "/index", build: () => <ChartsMainPage /> });
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return screen.getByTestId("charts_main_page");
+}
+
+async function settled() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe("ChartsMainPage", () => {
+  it("before any week loads: the tabs and the rules chip, no update line, no badge, blank pages", async () => {
+    server.answer(THIS_WEEK_PATH, new Error("offline"));
+    const page = await mount();
+    await settled();
+    expect(
+      within(page)
+        .getAllByRole("tab")
+        .map((tab) => tab.textContent),
+    ).toEqual(["本周王者", "上周王者"]);
+    expect(within(page).getByRole("button", { name: "活动说明" })).toBeInTheDocument();
+    expect(within(page).queryByText(/更新时间/)).toBeNull();
+    expect(within(page).queryByTestId("reward-badge")).toBeNull();
+    expect(within(page).queryAllByText(/排名/)).toEqual([]);
+    expect(server.toasts).toEqual([]);
   });
 
-  it.each([
-    ["RefreshCharts", REFRESH_CHARTS, ChartsMainPage, "charts_main_page"],
-    ["RefreshMarket", REFRESH_MARKET, MarketMainPage, "market_main_page"],
-  ])("%s on the event bus reloads the page's list", (expectedName, name, Page, testId) => {
-    expect(name).toBe(expectedName);
-    render(<Page />);
-    const page = screen.getByTestId(testId);
-    expect(page.dataset.reloads).toBe("0");
-    act(() => EventBus.instance.commit(name));
-    act(() => EventBus.instance.commit(name));
-    expect(page.dataset.reloads).toBe("2");
+  it("loads both weeks once; RefreshCharts loads both again", async () => {
+    server.answer(THIS_WEEK_PATH, ok(week(0, 0, ROWS)));
+    server.answer(LAST_WEEK_PATH, ok(week(4, 0, ROWS)));
+    const page = await mount();
+    await settled();
+    expect(within(page).getByText("更新时间：2026-12-21 10:00:00")).toBeInTheDocument();
+    expect(within(page).getByTestId("reward-badge")).toHaveTextContent("领奖");
+    expect(server.requests.map((request) => request.path)).toEqual([THIS_WEEK_PATH, LAST_WEEK_PATH]);
+    act(() => EventBus.instance.commit(REFRESH_CHARTS, true));
+    await settled();
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it("a successful claim opens the reward dialog; the reload shows the claim and drops the badge", async () => {
+    server.answer(THIS_WEEK_PATH, ok(week(0, 0, ROWS)));
+    server.answer(LAST_WEEK_PATH, ok(week(4, 0, ROWS)), ok(week(4, 1, ROWS)));
+    server.answer(RECEIVE_REWARD_PATH, ok({ type: "2", content: "50" }));
+    const page = await mount();
+    await settled();
+    act(() => {
+      const lastWeek = page.querySelector<HTMLElement>('[role="tabpanel"][aria-label="上周王者"]');
+      if (lastWeek) within(lastWeek).getByText("领取奖励").click();
+    });
+    await settled();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/index", "ReceiveSuccessDialog"]);
+    expect(screen.getByTestId("reward-amount")).toHaveTextContent("+50金币");
+    expect(within(page).getByTestId("reward-claimed")).toHaveTextContent("已领取奖励");
+    expect(within(page).queryByTestId("reward-badge")).toBeNull();
   });
 });

@@ -1,24 +1,132 @@
-import { useCallback, useEffect, useState } from "react";
-import { EventBus } from "../../../../framework/util/event_bus";
+import { useEffect } from "react";
+import { useBaseState, usePageBloc } from "../../../../framework/base/base_state";
+import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { UI } from "../../../../framework/util/ui";
+import { useBlocListener, useBlocState } from "../../../../platform/bloc";
+import { HtmlType, HtmlUrlConfig } from "../../../common/util/html_url_config";
+import { ThemeTabBar, tabPagerStyles } from "../../../common/widget/tab/theme_tab_bar";
+import { useTabPager } from "../../../common/widget/tab/use_tab_pager";
+import { CommonText } from "../../../common/widget/text/common_text";
+import { DefaultWhiteText28 } from "../../../common/widget/text/default_text";
+import { CustomWebViewLazy } from "../../mine/view/mine_pages";
+import { ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
+import { type ChartsState, ShowReceiveSuccessDialogState } from "../domain/bloc/charts_state";
+import { icKingBack } from "./charts_images";
+import styles from "./charts_main_page.module.css";
+import { showsRewardBadge } from "./rank_texts";
+import { RankView } from "./rank_view";
+import { showReceiveSuccessDialog } from "./receive_success_dialog";
 
-/** Sent by the tab shell when the rank list should be read again. */
-export const REFRESH_CHARTS = "RefreshCharts";
+export { REFRESH_CHARTS } from "../domain/bloc/charts_bloc";
 
-/** Tab 1: the weekly rank charts. The rank list itself is still to come. */
+/** The header picture's height, and where the charts start over it, in design pixels (scaled by width). */
+const HEADER_HEIGHT = 460;
+const AREA_TOP = 300;
+
+function openRules(): void {
+  RouterUtil.instance.keyPush(
+    <CustomWebViewLazy url={HtmlUrlConfig.getHtml(HtmlType.ShowReadme)} title="活动说明" />,
+  );
+}
+
+/** The red "领奖" on the last-week tab. */
+function RewardBadge() {
+  return (
+    <span className={styles.badge} style={{ padding: `0 ${UI.sWidth(10)}px` }} data-testid="reward-badge">
+      <DefaultWhiteText28 text="领奖" size={20} />
+    </span>
+  );
+}
+
+function UpdateLine(props: { state: ChartsState }) {
+  const { thisWeek } = props.state;
+  if (thisWeek === null) return null;
+  return (
+    <p className={styles.updateLine} style={{ padding: `0 0 ${UI.sHeight(16)}px` }}>
+      <CommonText text={`更新时间：${thisWeek.updateTime ?? ""}`} color="#ffffff" size={24} />
+    </p>
+  );
+}
+
+/**
+ * Tab 1, the weekly rank charts: this week's and last week's, each with the
+ * user's own standing, and the claim of last week's reward. Built when the
+ * tab is first shown and kept from then on, so the selected week and the
+ * data survive tab switches; it loads both weeks once and then reloads on a
+ * pull (that week), on "RefreshCharts" (both) and after a claim (last week).
+ */
 export function ChartsMainPage() {
-  const [reloads, setReloads] = useState(0);
-
-  // Stands in for reloading both weeks' rank lists.
-  const reload = useCallback(() => setReloads((count) => count + 1), []);
-
+  const bloc = usePageBloc(() => new ChartsBloc());
+  useBaseState();
   useEffect(() => {
-    EventBus.instance.addListener(REFRESH_CHARTS, reload);
-  }, [reload]);
+    bloc.init();
+    bloc.getRank();
+  }, [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ShowReceiveSuccessDialogState) showReceiveSuccessDialog(state.receiveRewardEntity);
+  });
+  const state = useBlocState(bloc);
+  const { pagerRef, trackRef, selected, select } = useTabPager(bloc.tabController);
+  const badges = [null, showsRewardBadge(state.lastWeek) ? <RewardBadge key="badge" /> : null];
 
   return (
-    <section data-testid="charts_main_page" data-reloads={reloads}>
-      <h1>排行榜</h1>
-    </section>
+    <div className={styles.page} data-testid="charts_main_page">
+      <img
+        className={styles.header}
+        src={icKingBack}
+        style={{ height: UI.sWidth(HEADER_HEIGHT) }}
+        alt=""
+        draggable={false}
+      />
+      <div className={styles.area} style={{ top: UI.sWidth(AREA_TOP), padding: `0 ${UI.sWidth(20)}px` }}>
+        <UpdateLine state={state} />
+        <div className={styles.strip}>
+          <ThemeTabBar
+            labels={bloc.tabs}
+            selected={selected}
+            onSelect={select}
+            trackRef={trackRef}
+            badges={badges}
+          />
+        </div>
+        <div className={`${tabPagerStyles.pager} ${styles.pages}`} ref={pagerRef} data-testid="charts-pager">
+          {bloc.tabs.map((title, index) => {
+            const isThisWeek = title === THIS_WEEK_TAB;
+            return (
+              <div
+                key={title}
+                className={tabPagerStyles.tabPage}
+                role="tabpanel"
+                aria-label={title}
+                aria-hidden={index !== selected || undefined}
+              >
+                <RankView
+                  week={isThisWeek ? state.thisWeek : state.lastWeek}
+                  isThisWeek={isThisWeek}
+                  bloc={bloc}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div
+        className={styles.chip}
+        style={{ top: `calc(env(safe-area-inset-top, 0px) + ${UI.sWidth(40)}px)` }}
+      >
+        <CustomClickWidget needLogin onTap={openRules}>
+          <button
+            type="button"
+            className={`${styles.chipButton} ${HitArea.control}`}
+            style={{ padding: `${UI.sWidth(10)}px ${UI.sWidth(20)}px` }}
+          >
+            <CommonText text="活动说明" color="#ff3a3a" size={24} />
+          </button>
+        </CustomClickWidget>
+      </div>
+    </div>
   );
 }
 ChartsMainPage.routeName = "ChartsMainPage";

@@ -2,9 +2,7 @@ import type { RankListEntity } from "../domain/model/rank_list_entity";
 
 /** What a row's place cell shows: the "我" badge, a medal, or the place as text. */
 export type PlaceCell =
-  | { kind: "me" }
-  | { kind: "medal"; place: 1 | 2 | 3 }
-  | { kind: "number"; text: string };
+  { kind: "me" } | { kind: "medal"; place: 1 | 2 | 3 } | { kind: "number"; text: string };
 
 export function placeCell(id: number | null): PlaceCell {
   if (id === 0) return { kind: "me" };

@@ -1,0 +1,82 @@
+import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { UI } from "../../../../framework/util/ui";
+import { showDialog } from "../../../../platform/navigator";
+import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
+import { MediumButton } from "../../../common/widget/button/medium_button";
+import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
+import { LottieView } from "../../../common/widget/lottie/lottie_view";
+import { CommonText } from "../../../common/widget/text/common_text";
+import { ThemeColors } from "../../../common/widget/text/theme_colors";
+import type { ReceiveRewardEntity } from "../domain/model/receive_reward_entity";
+import { icReceiveSuccess, lightAnimation, ribbonAnimation } from "./charts_images";
+import { rewardUnit } from "./rank_texts";
+import styles from "./receive_success_dialog.module.css";
+
+/** What a claim granted, over rays and ribbons. The back key, a tap outside and "确认" close it. */
+export function ReceiveSuccessDialog(props: { receiveRewardEntity: ReceiveRewardEntity }) {
+  const { receiveRewardEntity } = props;
+  const context = useOptionalRouteContext();
+  const close = () => {
+    if (context) RouterUtil.instance.remove(context);
+  };
+  return (
+    <DefaultDialog bgColor="transparent" columnMainAxisAlignment="start">
+      <div
+        className={styles.content}
+        style={{ width: UI.sWidth(560), maxWidth: "100%", marginTop: UI.sHeight(260) }}
+      >
+        <LottieView
+          src={lightAnimation}
+          className={styles.animation}
+          width={UI.sWidth(600)}
+          height={UI.sWidth(600)}
+          style={{ top: -UI.sWidth(220) }}
+        />
+        <LottieView
+          src={ribbonAnimation}
+          className={styles.animation}
+          width={UI.sWidth(560)}
+          height={UI.sWidth(410)}
+          style={{ top: -UI.sWidth(120) }}
+        />
+        <img
+          className={styles.picture}
+          src={icReceiveSuccess}
+          width={UI.sWidth(300)}
+          height={UI.sWidth(220)}
+          alt="领取成功"
+          draggable={false}
+        />
+        <div
+          className={styles.card}
+          style={{
+            marginTop: -UI.sWidth(60),
+            padding: `${UI.sWidth(90)}px ${UI.sWidth(40)}px ${UI.sWidth(50)}px`,
+            gap: UI.sWidth(50),
+          }}
+        >
+          <div className={styles.amount} style={{ gap: UI.sWidth(8) }} data-testid="reward-amount">
+            <CommonText
+              text={`+${receiveRewardEntity.content ?? ""}`}
+              color={ThemeColors.accent}
+              size={64}
+              fontWeight={600}
+            />
+            <CommonText text={rewardUnit(receiveRewardEntity.type)} color={ThemeColors.caption} size={28} />
+          </div>
+          <MediumButton text="确认" width={UI.sWidth(400)} height={UI.sWidth(84)} onPressed={close} />
+        </div>
+      </div>
+    </DefaultDialog>
+  );
+}
+ReceiveSuccessDialog.routeName = "ReceiveSuccessDialog";
+
+/** Opens the reward dialog over the page; its own controls, the back key and a tap outside close it. */
+export function showReceiveSuccessDialog(receiveRewardEntity: ReceiveRewardEntity): void {
+  showDialog({
+    name: ReceiveSuccessDialog.routeName,
+    builder: () => <ReceiveSuccessDialog receiveRewardEntity={receiveRewardEntity} />,
+    barrierDismissible: true,
+  });
+}
