@@ -7,7 +7,8 @@ const picture = (name: string) => fileURLToPath(new URL(`./pictures/${name}`, im
 const PHOTOS = ["photo_a.png", "photo_b.png", "photo_c.png"].map(picture);
 
 const shell = (page: Page) => page.locator('[data-route="/index"]');
-const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  shell(page).locator('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]');
 const form = (page: Page) => page.getByTestId("booking-form");
 const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 const successPage = (page: Page) => page.getByTestId("appoint-success-page");

@@ -7,7 +7,8 @@ const LABELS = ["首页", "排行榜", "法律服务", "兑换", "我的"];
 const splash = (page: Page) => page.locator('[data-route="SplashScreen"]');
 const shell = (page: Page) => page.locator('[data-route="/index"]');
 // By attribute rather than role: a page pushed over the shell takes it out of the accessibility tree.
-const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  shell(page).locator('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]');
 
 async function toShell(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^跳过 / }).click();
