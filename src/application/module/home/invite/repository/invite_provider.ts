@@ -1,0 +1,14 @@
+import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
+import { InviteEntity } from "../../domain/model/invite_entity";
+
+export const INVITATION_RECORD_PATH = "user/getInvitationRecord";
+
+/** The user's invite records: a JSON post of an empty object. */
+export class InviteProvider extends BaseProvider<InviteEntity> {
+  override readonly entity = InviteEntity;
+
+  override get requestBean(): RequestBean {
+    return new RequestBean(INVITATION_RECORD_PATH, {}, RequestType.POST_JSON, false);
+  }
+}
