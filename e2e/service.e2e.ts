@@ -1,15 +1,11 @@
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { describeCase, bookingForm as form, PHOTOS, pickPhoto } from "./booking_fixtures";
 import { expect, type StandIn, test } from "./fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
-
-const picture = (name: string) => fileURLToPath(new URL(`./pictures/${name}`, import.meta.url));
-const PHOTOS = ["photo_a.png", "photo_b.png", "photo_c.png"].map(picture);
 
 const shell = (page: Page) => page.locator('[data-route="/index"]');
 const selectedTab = (page: Page) =>
   shell(page).locator('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]');
-const form = (page: Page) => page.getByTestId("booking-form");
 const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 const successPage = (page: Page) => page.getByTestId("appoint-success-page");
 
@@ -44,19 +40,8 @@ async function consultationSheet(page: Page, row: "电话咨询" | "预约咨询
   await expect(sheet).toHaveCount(0);
 }
 
-/** Picks one photo through the add tile, the album item and the browser's file chooser. */
-async function pick(page: Page, file: string) {
-  await page.getByRole("button", { name: "上传图片" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "从相册选择" }).click();
-  await (await chooser).setFiles(file);
-}
-
-/** Types the description, then closes the keyboard by its bar (which covers the foot while it shows). */
-async function describe(page: Page, text: string) {
-  await form(page).getByLabel("案件说明").fill(text);
-  await page.getByRole("toolbar").getByRole("button", { name: "关闭" }).click();
-}
+const pick = pickPhoto;
+const describe = describeCase;
 
 test("a consultation booking: three photos, the second removed, 预约成功, then back to the tab", async ({
   page,

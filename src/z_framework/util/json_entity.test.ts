@@ -84,6 +84,9 @@ describe("defineEntity", () => {
     expect(Sample.fromJsonList([{ id: 2 }, { id: 1 }]).map((sample) => sample.id)).toEqual([2, 1]);
     expect(() => Sample.fromJsonList({})).toThrow('"Sample" must be an array');
     expect(() => Sample.fromJsonList([{ id: 1 }, 3])).toThrow('"Sample[1]" must be an object');
+    expect(() => Sample.fromJsonList([{ id: 1 }, { id: "2" }])).toThrow(
+      new TypeError('Sample[1]: "id" must be an integer, got string'),
+    );
   });
 
   it("is the kind a provider names: reply data must be an object", () => {

@@ -103,9 +103,21 @@ export function readArray<T>(
   return out;
 }
 
-/** Item reader for arrays of objects: each element must be an object. */
+/**
+ * Item reader for arrays of objects: each element must be an object. A
+ * member of the wrong type names its element too ("GoodsEntity[2]: "id"
+ * must be …"), so the log tells which row of a page failed.
+ */
 export function objectItem<T>(fromJson: (json: JsonMap) => T): (value: unknown, label: string) => T {
-  return (value, label) => fromJson(asJsonMap(value, label));
+  return (value, label) => {
+    const json = asJsonMap(value, label);
+    try {
+      return fromJson(json);
+    } catch (error) {
+      if (error instanceof TypeError) throw new TypeError(`${label}: ${error.message}`, { cause: error });
+      throw error;
+    }
+  };
 }
 
 /** Item reader for arrays of texts; a null element is a type error (the views index the texts). */

@@ -1,23 +1,105 @@
-import { useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import icShoppingMall from "../../../../assets/images/market/ic_shopping_mall.svg";
+import { Config } from "../../../../config";
+import { useBaseState } from "../../../../framework/base/base_state";
+import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
 import { EventBus } from "../../../../framework/util/event_bus";
+import { UI } from "../../../../framework/util/ui";
+import { useBlocState } from "../../../../platform/bloc";
+import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { DataFactory } from "../../../common/widget/list/data_factory";
+import { DefaultList } from "../../../common/widget/list/default_list";
+import { CommonText } from "../../../common/widget/text/common_text";
+import { GoodsEntity } from "../domain/model/goods_entity";
+import { REFRESH_MARKET } from "../domain/refresh_market";
+import { icGoldCoin } from "../exchange/view/exchange_images";
+import { coinText } from "../exchange/view/exchange_texts";
+import { GoodsItem } from "./goods_item";
+import styles from "./market_main_page.module.css";
+import { openExchangeLog, openGoods, preloadMarketPages } from "./market_pages";
 
-/** Sent by the tab shell when the goods list should be read again. */
-export const REFRESH_MARKET = "RefreshMarket";
+export { REFRESH_MARKET };
 
-/** Tab 3: the coin market. The goods list itself is still to come. */
-export function MarketMainPage() {
-  const [reloads, setReloads] = useState(0);
+export const MARKET_TITLE = "兑换商城";
+export const EXCHANGE_LOG_CHIP = "兑换记录";
+export const GOODS_PATH = "mall/exchangeProduct/productList";
 
-  // Stands in for reloading the goods list.
-  const reload = useCallback(() => setReloads((count) => count + 1), []);
+/** The goods, as the server pages them; no page size, so `limit` goes bare. */
+export function goodsSource(): DataFactory<GoodsEntity> {
+  return new DataFactory(GoodsEntity, GOODS_PATH, false, { examine: Config.examine });
+}
 
+/** Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready. */
+function usePreloadedPages(): void {
   useEffect(() => {
-    EventBus.instance.addListener(REFRESH_MARKET, reload);
-  }, [reload]);
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(preloadMarketPages, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preloadMarketPages, 500);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
+/** The title, the way to the log, and the user's coins, over the market's picture. */
+function MarketHeader() {
+  const { userInfo } = useBlocState(UserCenterBloc.instance);
   return (
-    <section data-testid="market_main_page" data-reloads={reloads}>
-      <h1>兑换</h1>
+    <header
+      className={styles.header}
+      data-testid="market-header"
+      style={{ height: (UI.screenWidth * 368) / 750, backgroundImage: `url("${icShoppingMall}")` }}
+    >
+      <div className={styles.titleRow}>
+        <h1 className={styles.title}>
+          <CommonText text={MARKET_TITLE} size={36} fontWeight={600} color="#ffffff" />
+        </h1>
+        <CustomClickWidget needLogin onTap={openExchangeLog} className={styles.logChip}>
+          <button type="button" className={styles.logChipBox} style={{ padding: UI.sInsetsHV(20, 8).css }}>
+            <CommonText text={EXCHANGE_LOG_CHIP} size={24} color="#ffffff" />
+          </button>
+        </CustomClickWidget>
+      </div>
+      <div className={styles.coins} style={{ padding: UI.sInsetsLTRB(40, 0, 40, 40).css }}>
+        <span className={styles.coinLabel}>
+          <img src={icGoldCoin} width={UI.sWidth(36)} height={UI.sWidth(36)} alt="" />
+          <span style={{ width: UI.sWidth(10) }} />
+          <CommonText text="知理金币" size={26} color="#ffffff" />
+        </span>
+        <span data-testid="market-coins" style={{ marginTop: UI.sHeight(12) }}>
+          <CommonText text={coinText(userInfo?.money)} size={64} fontWeight={700} color="#ffffff" />
+        </span>
+      </div>
+    </header>
+  );
+}
+
+/**
+ * Tab 3, the coin market: the header with the user's coins and the way to
+ * the exchange log, then the goods. The shell keeps the page mounted once
+ * shown, so its rows and their scroll survive tab switches; a switch to the
+ * tab, an exchange or a payout ("RefreshMarket") reloads page 1.
+ */
+export function MarketMainPage() {
+  const [source] = useState(goodsSource);
+  useBaseState();
+  usePreloadedPages();
+  useEffect(() => {
+    EventBus.instance.addListener(REFRESH_MARKET, () => {
+      void source.refresh();
+    });
+  }, [source]);
+  return (
+    <section className={styles.page} data-testid="market_main_page">
+      <MarketHeader />
+      <div className={styles.list}>
+        <DefaultList
+          source={source}
+          itemBuilder={(goods) => <GoodsItem goods={goods} onOpen={openGoods} />}
+          autoLoad
+          estimateRowHeight={96}
+        />
+      </div>
     </section>
   );
 }

@@ -9,16 +9,21 @@ import { coinText } from "./exchange_texts";
 
 /**
  * The user's coins, "{money}金币", following the user centre. Without a login
- * a tap asks for one; with one it does nothing.
+ * a tap asks for one; with one it does nothing. `atEdge`: the chip stands at
+ * the screen's right edge, rounded on its left side only.
  */
-export function CoinChip() {
+export function CoinChip(props: { atEdge?: boolean }) {
   const { userInfo } = useBlocState(UserCenterBloc.instance);
+  const radius = UI.sWidth(30);
   return (
     <CustomClickWidget needLogin onTap={() => {}}>
       <div
         className={styles.coinChip}
         data-testid="coin-chip"
-        style={{ padding: UI.sInsetsHV(16, 8).css, borderRadius: UI.sWidth(30) }}
+        style={{
+          padding: UI.sInsetsHV(16, 8).css,
+          borderRadius: props.atEdge ? `${radius}px 0 0 ${radius}px` : radius,
+        }}
       >
         <img src={icGoldCoin} width={UI.sWidth(32)} height={UI.sWidth(32)} alt="" />
         <span style={{ width: UI.sWidth(8) }} />

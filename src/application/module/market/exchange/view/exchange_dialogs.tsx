@@ -50,8 +50,11 @@ export function showWithdrawTipDialog(onConfirm: () => void): Route {
   });
 }
 
-/** "兑换成功": its button refreshes the user's record and goes back to the tab shell. */
-export function showExchangeSuccessDialog(): Route {
+/**
+ * "兑换成功", with a message when one is given: its button refreshes the
+ * user's record and goes back to the tab shell.
+ */
+export function showExchangeSuccessDialog(message?: string): Route {
   return showDialog({
     name: ImageDialog.routeName,
     builder: () => (
@@ -59,6 +62,7 @@ export function showExchangeSuccessDialog(): Route {
         imagePath={icSuccess}
         imageWidth={UI.sWidth(188)}
         title={EXCHANGE_SUCCESS_TITLE}
+        message={message}
         btnClick={() => {
           UserCenterBloc.instance.updateUserInfo();
           RouterUtil.instance.keyReturnToHome();

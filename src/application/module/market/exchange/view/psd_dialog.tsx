@@ -2,11 +2,11 @@ import { UI } from "../../../../../framework/util/ui";
 import { showDialog } from "../../../../../platform/navigator/dialogs";
 import type { Route } from "../../../../../platform/navigator/route";
 import { CustomTextField } from "../../../../common/service/input/custom_text_field";
+import type { TextEditingController } from "../../../../common/service/input/text_editing_controller";
 import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
 import { MediumButton } from "../../../../common/widget/button/medium_button";
 import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
 import { BoldBlackText32 } from "../../../../common/widget/text/bold_black_text";
-import type { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import styles from "./exchange_page.module.css";
 
 export const PSD_TITLE = "APP密码";
@@ -15,12 +15,24 @@ export const PSD_MAX_LENGTH = 16;
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
+/** The flow that asks for the password: its field, and what "确认" does with it. */
+export interface PsdDialogOwner {
+  readonly psdController: TextEditingController;
+  confirmPassword(): void;
+}
+
+export interface PsdDialogProps {
+  bloc: PsdDialogOwner;
+  /** The width of "确认", logical pixels; the standard button's when absent. */
+  confirmWidth?: number | undefined;
+}
+
 /**
  * The purse password. Only its close icon (which empties the field) and an
  * accepted password close it: the back key and a tap outside do not.
  */
-export function PsdDialog(props: { bloc: ExchangeBloc }) {
-  const { bloc } = props;
+export function PsdDialog(props: PsdDialogProps) {
+  const { bloc, confirmWidth } = props;
   return (
     <DefaultDialog showClose closeOnTap={() => bloc.psdController.clear()} onWillPop={() => false}>
       <div
@@ -44,13 +56,16 @@ export function PsdDialog(props: { bloc: ExchangeBloc }) {
             obscureText
           />
         </div>
-        <MediumButton text="确认" onPressed={() => bloc.confirmPassword()} />
+        <MediumButton text="确认" width={confirmWidth} onPressed={() => bloc.confirmPassword()} />
       </div>
     </DefaultDialog>
   );
 }
 
-/** Opens a new password dialog for the component; its route is returned to the opener. */
-export function showPsdDialog(bloc: ExchangeBloc): Route {
-  return showDialog({ name: DefaultDialog.routeName, builder: () => <PsdDialog bloc={bloc} /> });
+/** Opens a new password dialog for the flow; its route is returned to the opener. */
+export function showPsdDialog(bloc: PsdDialogOwner, confirmWidth?: number): Route {
+  return showDialog({
+    name: DefaultDialog.routeName,
+    builder: () => <PsdDialog bloc={bloc} confirmWidth={confirmWidth} />,
+  });
 }

@@ -1,9 +1,9 @@
-import { navigatorKey } from "../../../../../../platform/navigator/navigator_key";
 import type { Route } from "../../../../../../platform/navigator/route";
 import { BaseLoadBloc } from "../../../../../../z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
 import { TextEditingController } from "../../../../../common/service/input/text_editing_controller";
 import { WithdrawBloc } from "../../../../mine/domain/bloc/withdraw_bloc";
+import { FlowDialogs } from "../../../domain/flow_dialogs";
 import { isCashRedPacket } from "../../../domain/model/goods_code";
 import type { GoodsEntity } from "../../../domain/model/goods_entity";
 import {
@@ -31,8 +31,7 @@ export class ExchangeBloc extends BaseLoadBloc<ExchangeEvent, ExchangeState> {
   readonly withdrawBloc = new WithdrawBloc();
   /** The password dialog's field. */
   readonly psdController = new TextEditingController();
-  readonly #dialogs = new Set<Route>();
-  #passwordDialog: Route | null = null;
+  readonly #dialogs = new FlowDialogs();
 
   constructor(
     view: ViewToBloc,
@@ -67,12 +66,7 @@ export class ExchangeBloc extends BaseLoadBloc<ExchangeEvent, ExchangeState> {
   /** True while a request of the flow runs or one of its dialogs or sheets is open. */
   get isFlowBusy(): boolean {
     if (this.isClosed || this.hasPendingEvents || this.withdrawBloc.hasPendingEvents) return true;
-    const navigator = navigatorKey.currentState;
-    for (const route of this.#dialogs) {
-      if (navigator.contains(route)) return true;
-      this.#dialogs.delete(route);
-    }
-    return false;
+    return this.#dialogs.anyOpen;
   }
 
   /** "确认兑换": the cash red packet's tip first, else the password check. */
@@ -91,13 +85,12 @@ export class ExchangeBloc extends BaseLoadBloc<ExchangeEvent, ExchangeState> {
 
   /** The page hands over each dialog it opened for one of the flow's states. */
   trackDialog(route: Route): void {
-    this.#dialogs.add(route);
+    this.#dialogs.track(route);
   }
 
   /** The page hands over the password dialog it opened. */
   trackPasswordDialog(route: Route): void {
-    this.trackDialog(route);
-    this.#passwordDialog = route;
+    this.#dialogs.trackPassword(route);
   }
 
   /**
@@ -105,10 +98,7 @@ export class ExchangeBloc extends BaseLoadBloc<ExchangeEvent, ExchangeState> {
    * is no longer open: the user closed it meanwhile, and no exchange follows.
    */
   closePasswordDialog(): boolean {
-    const route = this.#passwordDialog;
-    this.#passwordDialog = null;
-    if (route === null) return false;
-    return navigatorKey.currentState.removeRoute(route);
+    return this.#dialogs.closePassword();
   }
 
   /** The withdrawal goes first, so a late WeChat answer finds nobody. */

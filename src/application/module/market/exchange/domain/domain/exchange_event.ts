@@ -4,9 +4,10 @@ import { BaseEvent, type EventContext, MISSING_MESSAGE } from "../../../../../..
 import { parseHtmlString } from "../../../../../../z_framework/base/html_text";
 import { DomainException } from "../../../../../../z_framework/net/exceptions";
 import { loadForUser, userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import { checkPassword, checkSetPsd } from "../../../../mine/domain/bloc/purse_password_checks";
+import { checkSetPsd } from "../../../../mine/domain/bloc/purse_password_checks";
+import { acceptPassword } from "../../../domain/accept_password";
 import { isCashRedPacket } from "../../../domain/model/goods_code";
-import { REFRESH_MARKET } from "../../../view/market_main_page";
+import { REFRESH_MARKET } from "../../../domain/refresh_market";
 import { ExchangeProductProvider } from "../../repository/exchange_product_provider";
 import { ProductDetailProvider } from "../../repository/product_detail_provider";
 import type { ExchangeBloc } from "./exchange_bloc";
@@ -79,11 +80,7 @@ export class CheckHasSetPsdEvent extends ExchangeEvent {
   }
 }
 
-/**
- * Checks the typed password (an empty one is refused unsent). Once it is
- * right, the password dialog closes by its own route and the exchange
- * starts; a dialog the user closed meanwhile means no exchange.
- */
+/** Checks the typed password; once it is right, the dialog closes and the exchange starts. */
 export class CheckPasswordEvent extends ExchangeEvent {
   constructor(readonly password: string | null) {
     super();
@@ -94,10 +91,7 @@ export class CheckPasswordEvent extends ExchangeEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    if (!(await checkPassword(this.password ?? "", bloc))) return;
-    if (!bloc.closePasswordDialog()) return;
-    bloc.exchangeProduct();
-    yield currentState;
+    if (await acceptPassword(this.password, bloc)) yield currentState;
   }
 }
 

@@ -13,7 +13,7 @@ import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc
 import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
 import { GoodsEntity } from "../../../domain/model/goods_entity";
 import { ProductDetailEntity } from "../../../domain/model/product_detail_entity";
-import { REFRESH_MARKET } from "../../../view/market_main_page";
+import { REFRESH_MARKET } from "../../../domain/refresh_market";
 import { ExchangeBloc } from "./exchange_bloc";
 import type { ExchangeState } from "./exchange_state";
 

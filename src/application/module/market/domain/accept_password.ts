@@ -1,0 +1,21 @@
+import { checkPassword } from "../../mine/domain/bloc/purse_password_checks";
+
+/** What a purchase flow does once its password dialog's password has been checked. */
+export interface PasswordFlow {
+  readonly isClosed: boolean;
+  closePasswordDialog(): boolean;
+  exchangeProduct(): void;
+}
+
+/**
+ * Checks the typed password (an empty one is refused unsent). Once it is
+ * right, the password dialog closes by its own route and the exchange
+ * starts: true. A refusal throws the server's words; a dialog the user
+ * closed meanwhile, or a flow that ended, means no exchange: false.
+ */
+export async function acceptPassword(password: string | null, flow: PasswordFlow): Promise<boolean> {
+  if (!(await checkPassword(password ?? "", flow))) return false;
+  if (!flow.closePasswordDialog()) return false;
+  flow.exchangeProduct();
+  return true;
+}
