@@ -12,7 +12,6 @@ import {
   sent,
   toast,
 } from "./market_fixtures";
-import { stoppedClock } from "./shell_fixtures";
 
 const landing = (page: Page) => page.getByTestId("case-diagnosis-main-page");
 const form = bookingForm;
@@ -154,13 +153,14 @@ test("the exchange's refusals: 200006 提示, 190002 金币不足！, 200008 a t
 });
 
 test("twenty taps on a delayed 提交预约 send one booking", async ({ page, standIn }) => {
-  // The page's clock is stopped, so the booking cannot time out; the
-  // stand-in answers 6 s later, long after the last tap.
-  await stoppedClock(page);
   await standIn.setFault("mall/exchangeProduct/caseDiagnosis", { delayMs: 6_000 });
+  await page.clock.install();
   await openLanding(page);
   await toForm(page);
   await describeCase(page, "劳动合同纠纷");
+  // From here the page's clock moves only when told, so the booking cannot
+  // time out; the stand-in answers 6 s later, long after the last tap.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   for (let tap = 0; tap < 20; tap += 1) {
     await submit(page).click();
     await page.clock.runFor(150);
