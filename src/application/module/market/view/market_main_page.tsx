@@ -4,6 +4,7 @@ import { Config } from "../../../../config";
 import { useBaseState } from "../../../../framework/base/base_state";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
 import { EventBus } from "../../../../framework/util/event_bus";
+import { usePreloadWhenIdle } from "../../../../framework/util/router/lazy_page";
 import { UI } from "../../../../framework/util/ui";
 import { useBlocState } from "../../../../platform/bloc";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
@@ -27,18 +28,6 @@ export const GOODS_PATH = "mall/exchangeProduct/productList";
 /** The goods, as the server pages them; no page size, so `limit` goes bare. */
 export function goodsSource(): DataFactory<GoodsEntity> {
   return new DataFactory(GoodsEntity, GOODS_PATH, false, { examine: Config.examine });
-}
-
-/** Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready. */
-function usePreloadedPages(): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(preloadMarketPages, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preloadMarketPages, 500);
-    return () => clearTimeout(timer);
-  }, []);
 }
 
 /** The title, the way to the log, and the user's coins, over the market's picture. */
@@ -83,7 +72,8 @@ function MarketHeader() {
 export function MarketMainPage() {
   const [source] = useState(goodsSource);
   useBaseState();
-  usePreloadedPages();
+  // Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready.
+  usePreloadWhenIdle(preloadMarketPages);
   useEffect(() => {
     EventBus.instance.addListener(REFRESH_MARKET, () => {
       void source.refresh();
