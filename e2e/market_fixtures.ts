@@ -8,7 +8,8 @@ import { returningUser } from "./shell_fixtures";
 export const RIGHT_PASSWORD = "12345678";
 
 export const shell = (page: Page) => page.locator('[data-route="/index"]');
-export const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]');
+export const selectedTab = (page: Page) =>
+  shell(page).locator('[role="tablist"][aria-label="主导航"] [role="tab"][aria-selected="true"]');
 export const market = (page: Page) => page.getByTestId("market_main_page");
 export const goodsRow = (page: Page, id: number) => market(page).locator(`[data-goods-id="${id}"]`);
 export const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
@@ -19,7 +20,7 @@ export async function openMarketTab(page: Page, token = "stand-in-token-1"): Pro
   await returningUser(page, { token });
   await page.goto("/");
   await page.getByRole("button", { name: /^跳过 / }).click();
-  await shell(page).getByRole("tab", { name: "兑换" }).click();
+  await shell(page).getByRole("tablist", { name: "主导航" }).getByRole("tab", { name: "兑换" }).click();
   await expect(market(page).getByRole("heading", { name: "兑换商城" })).toBeVisible();
 }
 
