@@ -40,6 +40,12 @@ async function openMainPage(
 
 const card = (page: Page) => page.getByTestId("game-card");
 
+/** 开始闯关, and the question page under its title. */
+async function startLevel(page: Page, title = "新人闯关-第1关"): Promise<void> {
+  await page.getByText("开始闯关").click();
+  await expect(page.getByText(title)).toBeVisible();
+}
+
 /** After the intro (the whole one for a level's first question), taps an option; its report comes 50 ms later. */
 async function answer(page: Page, text: string, intro: "whole" | "from the number"): Promise<void> {
   // A frame past the intro's end, when the countdown ring has come.
@@ -58,7 +64,7 @@ async function answerRight(page: Page, texts: readonly string[]): Promise<void> 
 }
 
 async function failFirstQuestion(page: Page): Promise<void> {
-  await page.getByText("开始闯关").click();
+  await startLevel(page);
   await answer(page, "七日", "whole");
   await expect(page.getByText("很遗憾，回答错误！")).toBeVisible();
   await page.clock.runFor(2000);
@@ -74,8 +80,7 @@ test("a level passed: the right-answer dialogs with their sound, the passed dial
   const chime = page.waitForResponse((response) =>
     /\/true[^/]*\.mp3$/.test(new URL(response.url()).pathname),
   );
-  await page.getByText("开始闯关").click();
-  await expect(page.getByText("新人闯关-第1关")).toBeVisible();
+  await startLevel(page);
   expect((await chime).status()).toBe(200);
   await expect(card(page).getByText("1/3")).toBeVisible();
 
@@ -126,8 +131,7 @@ test("level 3 passed without a purse password: 确认 opens 设置APP密码, and
   standIn,
 }) => {
   await openMainPage(page, harnessUrl, standIn, { token: "stand-in-token-2", level: 3 });
-  await page.getByText("开始闯关").click();
-  await expect(page.getByText("新人闯关-第3关")).toBeVisible();
+  await startLevel(page, "新人闯关-第3关");
   await answerRight(page, LEVEL_3);
   await expect(page.getByText("恭喜，您已通过第3关！")).toBeVisible();
   await expect(page.getByText("知理金币")).toBeVisible();
@@ -159,8 +163,7 @@ test("the back key leaves on a second press within 1,500 ms; 1,501 ms apart it o
   standIn,
 }) => {
   await openMainPage(page, harnessUrl, standIn);
-  await page.getByText("开始闯关").click();
-  await expect(page.getByText("新人闯关-第1关")).toBeVisible();
+  await startLevel(page);
   const fresh = page.locator('[role="status"]:not([data-seen])');
   await page.goBack();
   await expect(fresh).toHaveText("再按一次退出");
@@ -177,8 +180,7 @@ test("the back key leaves on a second press within 1,500 ms; 1,501 ms apart it o
 
 test("the title's arrow asks first; 确认 lands on the main page", async ({ page, harnessUrl, standIn }) => {
   await openMainPage(page, harnessUrl, standIn);
-  await page.getByText("开始闯关").click();
-  await expect(page.getByText("新人闯关-第1关")).toBeVisible();
+  await startLevel(page);
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(page.getByText("本次答题还未结束，确认要退出吗？")).toBeVisible();
   await page.getByRole("button", { name: "确认" }).click();

@@ -1,10 +1,15 @@
 import type { ReactNode } from "react";
+import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
+import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
+import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
 import { LottieView } from "../../../common/widget/lottie/lottie_view";
 import { CommonText } from "../../../common/widget/text/common_text";
 import { ThemeColors } from "../../../common/widget/text/theme_colors";
+import { ExplainPage } from "../explain/view/explain_page";
 import { backToNoviceGameMain } from "../novice/novice_routes";
+import answerStyles from "./answer_dialog.module.css";
 import { refuseToClose } from "./answer_dialog_frame";
 import styles from "./novice_result_dialog.module.css";
 
@@ -30,8 +35,8 @@ export function NoviceResultDialogFrame(props: {
       showClose
       closeOnTap={backToNoviceGameMain}
     >
-      <div className={styles.content} style={{ width: UI.sWidth(590), maxWidth: "100%" }}>
-        <div className={styles.crown} style={{ height: UI.sWidth(220) }}>
+      <div className={answerStyles.content} style={{ width: UI.sWidth(590), maxWidth: "100%" }}>
+        <div className={answerStyles.crown} style={{ height: UI.sWidth(220) }}>
           <LottieView
             src={animation}
             className={styles.animation}
@@ -85,4 +90,27 @@ export function ResultButtons(props: { children: ReactNode }) {
 /** The buttons' size in logical pixels. */
 export function resultButtonSize(): { width: number; height: number } {
   return { width: UI.sWidth(430), height: UI.sWidth(84) };
+}
+
+/** "查看普法解析": the explanations over the dialog, which is there again on return. */
+export function ExplainButton() {
+  const size = resultButtonSize();
+  return (
+    <MqOutLineButton
+      text="查看普法解析"
+      width={size.width}
+      height={size.height}
+      fontSize={30}
+      onPressed={() => RouterUtil.instance.keyPush(<ExplainPage />)}
+    />
+  );
+}
+
+/** An action of the dialog's owner that runs once this dialog has closed its own route. */
+export function useAfterClosing(action: () => void): () => void {
+  const context = useOptionalRouteContext();
+  return () => {
+    if (context) RouterUtil.instance.remove(context);
+    action();
+  };
 }

@@ -1,16 +1,14 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
 import { MediumButton } from "../../../common/widget/button/medium_button";
-import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
 import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
 import type { NoviceGameResultEntity } from "../domain/model/novice_game_result_entity";
-import { ExplainPage } from "../explain/view/explain_page";
 import { icSuccessfulBreakthrough, lightAnimation } from "./novice_result_assets";
 import {
   AmountLine,
+  ExplainButton,
   NoviceResultDialogFrame,
   ResultButtons,
   resultButtonSize,
+  useAfterClosing,
 } from "./novice_result_dialog_frame";
 
 /** The last novice level: its dialog shows the coins, and 确认 ends the game. */
@@ -40,13 +38,9 @@ export function PassingThroughDialog(props: {
   onConfirm: () => void;
 }) {
   const { result, onNext, onConfirm } = props;
-  const context = useOptionalRouteContext();
+  const next = useAfterClosing(onNext);
   const size = resultButtonSize();
   const { title, lines, last } = passingThroughLines(result);
-  const next = () => {
-    if (context) RouterUtil.instance.remove(context);
-    onNext();
-  };
   return (
     <NoviceResultDialogFrame
       animation={lightAnimation}
@@ -65,13 +59,7 @@ export function PassingThroughDialog(props: {
         ) : (
           <MediumButton text="下一关" width={size.width} height={size.height} onPressed={next} />
         )}
-        <MqOutLineButton
-          text="查看普法解析"
-          width={size.width}
-          height={size.height}
-          fontSize={30}
-          onPressed={() => RouterUtil.instance.keyPush(<ExplainPage />)}
-        />
+        <ExplainButton />
       </ResultButtons>
     </NoviceResultDialogFrame>
   );

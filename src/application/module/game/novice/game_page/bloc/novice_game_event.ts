@@ -13,6 +13,7 @@ import { UserCenterBloc } from "../../../../../common/service/user_center/user_c
 import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
 import { NO_PURSE_PASSWORD_CODE } from "../../../../mine/domain/bloc/purse_password_checks";
 import { SetPasswordPage } from "../../../../mine/view/set_password_page";
+import type { AnswerEntity } from "../../../domain/model/answer_entity";
 import { NEXT_QUESTION_FROM } from "../../../widget/game_card/intro_timeline";
 import { NOVICE_GAME_MAIN_ROUTE } from "../../novice_routes";
 import type { NoviceGameBloc } from "./novice_game_bloc";
@@ -57,22 +58,32 @@ function verdictFailure(error: unknown): Error {
 }
 
 /**
- * Loads the level's questions. None, or an empty list, keeps the state
- * and tells the user; the first list shown refreshes the user's figures.
+ * The level's questions; none when the page has closed meanwhile, or when
+ * they did not come, in which case the state stays and the user is told.
  */
+async function* levelQuestions(
+  bloc: NoviceGameBloc,
+  currentState: NoviceGameState,
+): AsyncGenerator<NoviceGameState, AnswerEntity[] | null> {
+  const list = await bloc.requests.loadAnswers();
+  if (bloc.isClosed) return null;
+  if (!list || list.length === 0) {
+    yield currentState;
+    Toast.showToast(NO_QUESTIONS_TOAST);
+    return null;
+  }
+  return list;
+}
+
+/** Loads the level's questions; the first list shown refreshes the user's figures. */
 export class GetNoviceLevelAnswersEvent extends NoviceGameEvent {
   protected override get eventName(): string {
     return "GetNoviceLevelAnswersEvent";
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = await bloc.requests.loadAnswers();
-    if (bloc.isClosed) return;
-    if (!list || list.length === 0) {
-      yield currentState;
-      Toast.showToast(NO_QUESTIONS_TOAST);
-      return;
-    }
+    const list = yield* levelQuestions(bloc, currentState);
+    if (!list) return;
     yield new InitialNoviceGameState(0, list);
     UserCenterBloc.instance.updateUserInfo();
   }
@@ -188,13 +199,8 @@ export class TryAgainEvent extends NoviceGameEvent {
   protected beforeRestart(_bloc: NoviceGameBloc): void {}
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = await bloc.requests.loadAnswers();
-    if (bloc.isClosed) return;
-    if (!list || list.length === 0) {
-      yield currentState;
-      Toast.showToast(NO_QUESTIONS_TOAST);
-      return;
-    }
+    const list = yield* levelQuestions(bloc, currentState);
+    if (!list) return;
     this.beforeRestart(bloc);
     this.checkBloc?.changeValue("");
     bloc.recoverClicked();
