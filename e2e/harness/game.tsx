@@ -74,10 +74,17 @@ async function start() {
   await SpUtil.setIsLogin(true);
   await initScreenUtil();
   // `?view=card` opens the question card at once, played by a small owner
-  // (`wait`: ms from a report to the next question; `total`: questions).
+  // (`wait`: ms from a report to the next question; `total`: questions;
+  // `from`: where the card replays from for the next one; `playable`: only
+  // the questions that can be answered).
   const first =
     query.get("view") === "card" ? (
-      <GameCardOwner waitMs={Number(query.get("wait") ?? 2000)} total={Number(query.get("total") ?? 3)} />
+      <GameCardOwner
+        waitMs={Number(query.get("wait") ?? 2000)}
+        total={Number(query.get("total") ?? 3)}
+        replayFrom={Number(query.get("from") ?? 0.4)}
+        playableOnly={query.has("playable")}
+      />
     ) : (
       <HarnessPage />
     );

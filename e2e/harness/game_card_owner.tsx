@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AnswerEntity } from "../../src/application/module/game/domain/model/answer_entity";
 import { GameCard, type GameCardAnswer } from "../../src/application/module/game/widget/game_card/game_card";
 import { NEXT_QUESTION_FROM } from "../../src/application/module/game/widget/game_card/intro_timeline";
+import { isPlayableQuestion } from "../../src/application/module/game/widget/game_card/is_playable_question";
 
 // A small owner of the question card, as the games will be: it counts every
 // report, waits, clears the choice and replays the card from the number
@@ -38,8 +39,19 @@ export const CARD_QUESTIONS = [
   }),
 ];
 
-export function GameCardOwner(props: { waitMs: number; total: number }) {
-  const { waitMs, total } = props;
+/**
+ * `waitMs`: from a report to the next question; `replayFrom`: where the card
+ * replays from for it (the games' 0.4; the benchmark's heap run skips ahead).
+ */
+export function GameCardOwner(props: {
+  waitMs: number;
+  total: number;
+  replayFrom?: number;
+  /** Only the questions that can be answered. */
+  playableOnly?: boolean;
+}) {
+  const { waitMs, total, replayFrom = NEXT_QUESTION_FROM, playableOnly = false } = props;
+  const questions = playableOnly ? CARD_QUESTIONS.filter(isPlayableQuestion) : CARD_QUESTIONS;
   const [index, setIndex] = useState(0);
   const onAnswer: GameCardAnswer = (controller, selector) => {
     const data = selector?.state.data;
@@ -48,10 +60,10 @@ export function GameCardOwner(props: { waitMs: number; total: number }) {
       selector?.changeValue("");
       setIndex((current) => current + 1);
       controller.reset();
-      controller.forward(NEXT_QUESTION_FROM);
+      controller.forward(replayFrom);
     }, waitMs);
   };
-  const question = CARD_QUESTIONS[index % CARD_QUESTIONS.length] as AnswerEntity;
+  const question = questions[index % questions.length] as AnswerEntity;
   return (
     <div style={{ padding: "24px 15px", minHeight: "100%", background: "linear-gradient(#ff6b5b, #ff3a3a)" }}>
       <GameCard answerEntity={question} total={total} number={index + 1} onAnswer={onAnswer} />
