@@ -14,9 +14,10 @@ import { refuseToClose } from "./answer_dialog_frame";
 import styles from "./novice_result_dialog.module.css";
 
 /**
- * The frame of the novice outcome dialogs: an animation behind a banner over
+ * The frame of the games' outcome dialogs: an animation behind a banner over
  * a white box with the texts and buttons. Neither the back key nor a tap
- * outside closes it; its close icon leaves the level for the novice main page.
+ * outside closes it; its close icon leaves the game for its main page (the
+ * novice main page unless `onClose` says otherwise).
  */
 export function NoviceResultDialogFrame(props: {
   animation: string;
@@ -25,15 +26,17 @@ export function NoviceResultDialogFrame(props: {
   animationCentreY: number;
   banner: string;
   bannerAlt: string;
+  /** The close icon's way out. */
+  onClose?: () => void;
   children: ReactNode;
 }) {
-  const { animation, animationSize, animationCentreY, banner, bannerAlt, children } = props;
+  const { animation, animationSize, animationCentreY, banner, bannerAlt, onClose, children } = props;
   return (
     <DefaultDialog
       bgColor="transparent"
       onWillPop={refuseToClose}
       showClose
-      closeOnTap={backToNoviceGameMain}
+      closeOnTap={onClose ?? backToNoviceGameMain}
     >
       <div className={answerStyles.content} style={{ width: UI.sWidth(590), maxWidth: "100%" }}>
         <div className={answerStyles.crown} style={{ height: UI.sWidth(220) }}>

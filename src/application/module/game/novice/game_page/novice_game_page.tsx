@@ -1,22 +1,16 @@
 import { useCallback, useEffect } from "react";
 import icBackOfNewComers from "../../../../../assets/images/qel/game/ic_back_of_new_comers.svg";
 import { usePageBloc } from "../../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { EmptyView } from "../../../../../framework/presentation/view/widget/empty_view";
-import { UI } from "../../../../../framework/util/ui";
 import { useBlocListener, useBlocState } from "../../../../../platform/bloc";
 import { showDialog } from "../../../../../platform/navigator/dialogs";
 import { usePopIntercept } from "../../../../common/util/pop_intercept";
 import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
-import { BoldWhiteText36 } from "../../../../common/widget/text/bold_white_text";
-import { BingoDialog } from "../../dialog/bingo_dialog";
-import { FailDialog } from "../../dialog/fail_dialog";
 import { FailThroughDialog } from "../../dialog/fail_through_dialog";
-import { GameExitDialog } from "../../dialog/game_exit_dialog";
 import { PassingThroughDialog } from "../../dialog/passing_through_dialog";
-import { RIGHT_ANSWER_SOUND, WRONG_ANSWER_SOUND } from "../../sound/game_sounds";
+import { showAnswerDialog, showGameExitDialog } from "../../dialog/show_game_dialogs";
 import { useGameSounds } from "../../sound/use_game_sounds";
-import { GameCard, type GameCardAnswer } from "../../widget/game_card/game_card";
+import type { GameCardAnswer } from "../../widget/game_card/game_card";
+import { GamePageFrame } from "../../widget/game_page/game_page_frame";
 import type { NoviceBloc } from "../bloc/novice_bloc";
 import { levelEntityOf } from "../bloc/novice_state";
 import { noviceLevelProgress } from "../novice_level_progress";
@@ -29,19 +23,10 @@ import {
   ShowFailThroughDialogState,
   ShowPassingThroughDialogState,
 } from "./bloc/novice_game_state";
-import styles from "./novice_game_page.module.css";
 
 export interface NoviceGamePageProps {
   /** The main page's progress: the title follows it, and the page has it read again. */
   noviceBloc: NoviceBloc;
-}
-
-function openExitDialog(): void {
-  showDialog({
-    name: GameExitDialog.routeName,
-    builder: () => <GameExitDialog onConfirm={backToNoviceGameMain} />,
-    barrierDismissible: false,
-  });
 }
 
 /**
@@ -66,24 +51,9 @@ export function NoviceGamePage(props: NoviceGamePageProps) {
   const { title } = noviceLevelProgress(levelEntityOf(useBlocState(noviceBloc)));
 
   useBlocListener(gameBloc, (next: NoviceGameState) => {
-    if (next instanceof ShowBingoDialogState) {
-      sounds.play(RIGHT_ANSWER_SOUND);
-      next.dialog.hold(
-        showDialog({
-          name: BingoDialog.routeName,
-          builder: () => <BingoDialog index={next.index} />,
-          barrierDismissible: false,
-        }),
-      );
-    } else if (next instanceof ShowFailDialogState) {
-      sounds.play(WRONG_ANSWER_SOUND);
-      next.dialog.hold(
-        showDialog({
-          name: FailDialog.routeName,
-          builder: () => <FailDialog index={next.index} showNext={false} />,
-          barrierDismissible: false,
-        }),
-      );
+    if (next instanceof ShowBingoDialogState || next instanceof ShowFailDialogState) {
+      const right = next instanceof ShowBingoDialogState;
+      next.dialog.hold(showAnswerDialog(sounds, { right, index: next.index, showNext: false }));
     } else if (next instanceof ShowPassingThroughDialogState) {
       showDialog({
         name: PassingThroughDialog.routeName,
@@ -111,36 +81,17 @@ export function NoviceGamePage(props: NoviceGamePageProps) {
     (controller, selector) => gameBloc.answerFinishHandel(controller, selector),
     [gameBloc],
   );
-  const question = state.answers[state.index];
 
   return (
-    <div
-      className={styles.page}
-      style={{ backgroundImage: `url("${icBackOfNewComers}")` }}
-      data-testid="novice-game-page"
-    >
-      <DefaultToolBar
-        titleView={<BoldWhiteText36 text={title} />}
-        backgroundColor="transparent"
-        backColor="#ffffff"
-        onBack={openExitDialog}
-      />
-      <div
-        className={styles.area}
-        style={{ top: UI.sHeight(250), left: UI.sWidth(30), right: UI.sWidth(30) }}
-      >
-        {question ? (
-          <GameCard
-            answerEntity={question}
-            total={state.answers.length}
-            number={state.index + 1}
-            onAnswer={onAnswer}
-          />
-        ) : (
-          <EmptyView />
-        )}
-      </div>
-    </div>
+    <GamePageFrame
+      background={icBackOfNewComers}
+      title={title}
+      onBack={() => showGameExitDialog(backToNoviceGameMain)}
+      answers={state.answers}
+      index={state.index}
+      onAnswer={onAnswer}
+      testId="novice-game-page"
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import type { AnimationController } from "../../../../../platform/animation";
+import { type ScriptedReply, scriptedReply } from "../../../../../test/scripted_reply";
 import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
 import { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
 import { InitialCheckState } from "../../../../../z_framework/service/check/check_state";
@@ -47,14 +48,7 @@ export function chosen(text: string): CheckBloc {
   return new CheckBloc(new InitialCheckState(text));
 }
 
-type Reply<T> = BaseNetEntity<T> | Error | "pending";
-
-function answer<T>(reply: Reply<T> | undefined, what: string): Promise<BaseNetEntity<T>> {
-  if (reply === undefined) return Promise.reject(new Error(`no ${what} scripted`));
-  if (reply === "pending") return new Promise(() => {});
-  if (reply instanceof Error) return Promise.reject(reply);
-  return Promise.resolve(reply);
-}
+type Reply<T> = ScriptedReply<T>;
 
 /** The game's requests answered from scripts, each script taken in order. */
 export class ScriptedRequests implements NoviceGameRequests {
@@ -82,11 +76,11 @@ export class ScriptedRequests implements NoviceGameRequests {
 
   submit(answers: readonly string[]): Promise<BaseNetEntity<NoviceGameResultEntity>> {
     this.submits.push([...answers]);
-    return answer(this.verdicts.shift(), "verdict");
+    return scriptedReply(this.verdicts.shift(), "verdict");
   }
 
   checkSetPsd(): Promise<BaseNetEntity<unknown>> {
-    return answer(this.passwordChecks.shift(), "password check");
+    return scriptedReply(this.passwordChecks.shift(), "password check");
   }
 }
 

@@ -1,8 +1,7 @@
 import type { AnimationController } from "../../../../../../platform/animation";
-import { BaseLoadBloc } from "../../../../../../z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
 import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
-import { BlocWaits } from "../../../domain/bloc/bloc_waits";
+import { QuestionGameBloc } from "../../../domain/bloc/question_game_bloc";
 import type { NoviceBloc } from "../../bloc/novice_bloc";
 import {
   ChangeIndexEvent,
@@ -26,15 +25,12 @@ import { InitialNoviceGameState, type NoviceGameState } from "./novice_game_stat
  * A closed component (its page has gone) ends every wait and every awaited
  * reply where it stands: no route, controller or toast moves after that.
  */
-export class NoviceGameBloc extends BaseLoadBloc<NoviceGameEvent, NoviceGameState> {
+export class NoviceGameBloc extends QuestionGameBloc<NoviceGameEvent, NoviceGameState> {
   /** The main page's progress, read again when a next level starts. */
   readonly noviceBloc: NoviceBloc;
   readonly requests: NoviceGameRequests;
   /** The chosen text of every question answered in this attempt, in order; "" for a time-out. */
   readonly answerList: string[] = [];
-  /** Set while an answer is handled, and left set once the attempt has ended. */
-  clicked = false;
-  readonly #waits = new BlocWaits();
   #checkingPassword = false;
 
   constructor(view: ViewToBloc, noviceBloc: NoviceBloc, requests: NoviceGameRequests = noviceGameRequests) {
@@ -47,15 +43,8 @@ export class NoviceGameBloc extends BaseLoadBloc<NoviceGameEvent, NoviceGameStat
     this.add(new GetNoviceLevelAnswersEvent());
   }
 
-  /**
-   * The card's report. One per question: the flag is taken here, so a second
-   * report before the first is handled (the countdown ending under the
-   * answer's dialog) is ignored.
-   */
-  answerFinishHandel(controller: AnimationController, checkBloc: CheckBloc | null): void {
-    if (this.clicked) return;
-    this.setClicked();
-    this.add(new HandleAnswerEvent(controller, checkBloc));
+  protected override answerEvent(controller: AnimationController, checkBloc: CheckBloc | null) {
+    return new HandleAnswerEvent(controller, checkBloc);
   }
 
   changeIndex(index: number): void {
@@ -82,26 +71,8 @@ export class NoviceGameBloc extends BaseLoadBloc<NoviceGameEvent, NoviceGameStat
     this.#checkingPassword = false;
   }
 
-  setClicked(): void {
-    this.clicked = true;
-  }
-
-  recoverClicked(): void {
-    this.clicked = false;
-  }
-
   cleanAnswerList(): void {
     this.answerList.length = 0;
-  }
-
-  /** True after `ms`; false as soon as the component closes. */
-  wait(ms: number): Promise<boolean> {
-    return this.#waits.wait(ms);
-  }
-
-  override close(): Promise<void> {
-    this.#waits.cancelAll();
-    return super.close();
   }
 
   override toString(): string {

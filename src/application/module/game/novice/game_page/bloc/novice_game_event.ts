@@ -1,20 +1,22 @@
 import { createElement } from "react";
-import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
 import { RouterUtil } from "../../../../../../framework/util/router/router_util";
 import type { AnimationController } from "../../../../../../platform/animation";
 import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import {
-  BaseException,
-  DomainException,
-  PersistenceException,
-} from "../../../../../../z_framework/net/exceptions";
 import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
 import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
 import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
 import { NO_PURSE_PASSWORD_CODE } from "../../../../mine/domain/bloc/purse_password_checks";
 import { SetPasswordPage } from "../../../../mine/view/set_password_page";
-import type { AnswerEntity } from "../../../domain/model/answer_entity";
-import { NEXT_QUESTION_FROM } from "../../../widget/game_card/intro_timeline";
+import {
+  answerDialogFor,
+  answerReplyFailure,
+  chosenAnswer,
+  loadQuestions,
+  restartCard,
+} from "../../../domain/bloc/answer_steps";
+
+export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answer_steps";
+
 import { NOVICE_GAME_MAIN_ROUTE } from "../../novice_routes";
 import type { NoviceGameBloc } from "./novice_game_bloc";
 import {
@@ -26,12 +28,8 @@ import {
   ShowPassingThroughDialogState,
 } from "./novice_game_state";
 
-/** How long the right- and wrong-answer dialogs stay. */
-export const ANSWER_DIALOG_MS = 2000;
 /** The submit's answer for a failed level. */
 export const NOVICE_LEVEL_FAILED_CODE = 12002;
-/** The toast when a level's questions did not come. */
-export const NO_QUESTIONS_TOAST = "网络异常，请稍后再试";
 /** The toast when the verdict on a level came but could not be read. */
 export const UNREADABLE_RESULT_MESSAGE = "闯关结果读取失败，请返回查看闯关进度";
 
@@ -39,40 +37,9 @@ type Context = EventContext<NoviceGameBloc, NoviceGameState>;
 
 export abstract class NoviceGameEvent extends BaseEvent<NoviceGameBloc, NoviceGameState> {}
 
-/** The chosen option's text; "" when the countdown ran out or nothing is chosen. */
-function chosenAnswer(checkBloc: CheckBloc | null): string {
-  const value = checkBloc?.state.data;
-  return typeof value === "string" ? value : "";
-}
-
-/**
- * Why the verdict on the last answer did not come. Without a message the
- * user would not learn whether the level was passed: a transport failure
- * gets the network message, a reply that cannot be read one of its own.
- */
+/** Why the verdict on the last answer did not come, as the user should hear it. */
 function verdictFailure(error: unknown): Error {
-  if (error instanceof PersistenceException) return userFacingFailure(error);
-  if (error instanceof BaseException) return error;
-  if (import.meta.env.DEV) console.warn("the level's verdict could not be read:", String(error));
-  return new DomainException(UNREADABLE_RESULT_MESSAGE);
-}
-
-/**
- * The level's questions; none when the page has closed meanwhile, or when
- * they did not come, in which case the state stays and the user is told.
- */
-async function* levelQuestions(
-  bloc: NoviceGameBloc,
-  currentState: NoviceGameState,
-): AsyncGenerator<NoviceGameState, AnswerEntity[] | null> {
-  const list = await bloc.requests.loadAnswers();
-  if (bloc.isClosed) return null;
-  if (!list || list.length === 0) {
-    yield currentState;
-    Toast.showToast(NO_QUESTIONS_TOAST);
-    return null;
-  }
-  return list;
+  return answerReplyFailure(error, UNREADABLE_RESULT_MESSAGE);
 }
 
 /** Loads the level's questions; the first list shown refreshes the user's figures. */
@@ -82,7 +49,7 @@ export class GetNoviceLevelAnswersEvent extends NoviceGameEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = yield* levelQuestions(bloc, currentState);
+    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
     if (!list) return;
     yield new InitialNoviceGameState(0, list);
     UserCenterBloc.instance.updateUserInfo();
@@ -117,16 +84,10 @@ export class HandleAnswerEvent extends NoviceGameEvent {
     const answerDialog = isRight
       ? new ShowBingoDialogState(index, answers)
       : new ShowFailDialogState(index, answers);
-    yield answerDialog;
-    if (!(await bloc.wait(ANSWER_DIALOG_MS))) return;
-    answerDialog.dialog.close();
+    if (!(yield* answerDialogFor(bloc, answerDialog))) return;
 
     if (!isLast && isRight) {
-      bloc.changeIndex(index + 1);
-      this.checkBloc?.changeValue("");
-      bloc.recoverClicked();
-      this.controller.reset();
-      this.controller.forward(NEXT_QUESTION_FROM);
+      bloc.moveToNextQuestion(index, this.controller, this.checkBloc);
       yield start;
       return;
     }
@@ -199,14 +160,12 @@ export class TryAgainEvent extends NoviceGameEvent {
   protected beforeRestart(_bloc: NoviceGameBloc): void {}
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = yield* levelQuestions(bloc, currentState);
+    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
     if (!list) return;
     this.beforeRestart(bloc);
-    this.checkBloc?.changeValue("");
     bloc.recoverClicked();
     bloc.cleanAnswerList();
-    this.controller.reset();
-    this.controller.forward(0);
+    restartCard(this.controller, this.checkBloc);
     yield new InitialNoviceGameState(0, list);
     UserCenterBloc.instance.updateUserInfo();
   }

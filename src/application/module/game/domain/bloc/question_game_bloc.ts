@@ -1,0 +1,63 @@
+import type { AnimationController } from "../../../../../platform/animation";
+import type { BaseEvent } from "../../../../../z_framework/base/base_event";
+import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
+import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
+import { playNextQuestion } from "./answer_steps";
+import { BlocWaits } from "./bloc_waits";
+
+/**
+ * What both games' logic shares: the flag that takes one answer per
+ * question, and the waits of the answer dialogs, which end with the
+ * component so that a closed page moves no route, controller or toast.
+ */
+export abstract class QuestionGameBloc<E extends BaseEvent<unknown, S>, S> extends BaseLoadBloc<E, S> {
+  /** Set while an answer is handled, and left set once an attempt has ended. */
+  clicked = false;
+  readonly #waits = new BlocWaits();
+
+  /** The feature's event for one answer. */
+  protected abstract answerEvent(controller: AnimationController, checkBloc: CheckBloc | null): E;
+
+  /** Shows the question at `index` once the current handler has ended. */
+  abstract changeIndex(index: number): void;
+
+  /**
+   * After question `index` was answered right (or, in the points game,
+   * answered at all) and its dialog has gone: the next question, reports
+   * taken again, the card's intro from the number.
+   */
+  moveToNextQuestion(index: number, controller: AnimationController, checkBloc: CheckBloc | null): void {
+    this.changeIndex(index + 1);
+    this.recoverClicked();
+    playNextQuestion(controller, checkBloc);
+  }
+
+  /**
+   * The card's report. One per question: the flag is taken here, so a second
+   * report before the first is handled (the countdown ending while the
+   * answer is on its way or its dialog shows) adds nothing.
+   */
+  answerFinishHandel(controller: AnimationController, checkBloc: CheckBloc | null): void {
+    if (this.clicked) return;
+    this.setClicked();
+    this.add(this.answerEvent(controller, checkBloc));
+  }
+
+  setClicked(): void {
+    this.clicked = true;
+  }
+
+  recoverClicked(): void {
+    this.clicked = false;
+  }
+
+  /** True after `ms`; false as soon as the component closes. */
+  wait(ms: number): Promise<boolean> {
+    return this.#waits.wait(ms);
+  }
+
+  override close(): Promise<void> {
+    this.#waits.cancelAll();
+    return super.close();
+  }
+}
