@@ -1,0 +1,167 @@
+import type { AnimationController } from "../../../../../../platform/animation";
+import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
+import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
+import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
+import {
+  answerDialogFor,
+  answerReplyFailure,
+  chosenAnswer,
+  loadQuestions,
+  restartCard,
+} from "../../../domain/bloc/answer_steps";
+
+export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answer_steps";
+
+import { POINTS_PER_GAME } from "./points_per_game";
+import type { ThroughPointsGameBloc } from "./through_points_game_bloc";
+import {
+  InitialThroughPointsGameState,
+  ShowBingoDialogState,
+  ShowFailDialogState,
+  ShowGameOverDialogState,
+  ShowInsufficientPointsDialogState,
+  type ThroughPointsGameState,
+} from "./through_points_game_state";
+
+/** The message when the reply to an answer came but could not be read. */
+export const UNREADABLE_ANSWER_MESSAGE = "答案提交结果读取失败，请退出后重新闯关";
+/** The message when the game's result came but could not be read. */
+export const UNREADABLE_RESULT_MESSAGE = "闯关结果读取失败，请在收支明细中查看奖励";
+
+type Context = EventContext<ThroughPointsGameBloc, ThroughPointsGameState>;
+
+export abstract class ThroughPointsGameEvent extends BaseEvent<
+  ThroughPointsGameBloc,
+  ThroughPointsGameState
+> {}
+
+/**
+ * Loads a game's questions. None, or an empty list, keeps the state and
+ * tells the player; a list shown refreshes the user's figures.
+ */
+export class GetIntegralAnswersEvent extends ThroughPointsGameEvent {
+  protected override get eventName(): string {
+    return "GetIntegralAnswersEvent";
+  }
+
+  override async *applyAsync({ bloc, currentState }: Context) {
+    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
+    if (!list) return;
+    yield new InitialThroughPointsGameState(0, list);
+    UserCenterBloc.instance.updateUserInfo();
+  }
+}
+
+/** Shows the question at `index` of the current list. */
+export class ChangeIndexEvent extends ThroughPointsGameEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get eventName(): string {
+    return "ChangeIndexEvent";
+  }
+
+  override async *applyAsync({ currentState }: Context) {
+    yield new InitialThroughPointsGameState(this.index, currentState.answers);
+  }
+}
+
+/**
+ * One answer. Before the last question it is sent first and judged on the
+ * reply's code; the last is judged first and sent after its dialog, and
+ * its reply carries the game's result. Each answer dialog stays two seconds
+ * and is closed by its own route. A refused or failed send leaves the card
+ * where it is, taking no more answers.
+ */
+export class HandleAnswerEvent extends ThroughPointsGameEvent {
+  constructor(
+    readonly controller: AnimationController,
+    readonly checkBloc: CheckBloc | null,
+  ) {
+    super();
+  }
+
+  protected override get eventName(): string {
+    return "HandleAnswerEvent";
+  }
+
+  override async *applyAsync({ bloc, currentState: start }: Context) {
+    const { index, answers } = start;
+    const chosen = chosenAnswer(this.checkBloc);
+    bloc.setClicked();
+    const isLast = index + 1 === answers.length;
+    const isRight = chosen === answers[index]?.answer;
+    const answerDialog = () =>
+      isRight ? new ShowBingoDialogState(index, answers) : new ShowFailDialogState(index, answers);
+
+    if (!isLast) {
+      let reply: Awaited<ReturnType<ThroughPointsGameBloc["requests"]["sendAnswer"]>>;
+      try {
+        reply = await bloc.requests.sendAnswer(chosen);
+      } catch (error) {
+        if (bloc.isClosed) return;
+        throw answerReplyFailure(error, UNREADABLE_ANSWER_MESSAGE);
+      }
+      if (bloc.isClosed) return;
+      if (reply.code !== 200) this.handlerException(reply);
+      if (!(yield* answerDialogFor(bloc, answerDialog()))) return;
+      bloc.moveToNextQuestion(index, this.controller, this.checkBloc);
+      yield start;
+      return;
+    }
+
+    if (!(yield* answerDialogFor(bloc, answerDialog()))) return;
+    let reply: Awaited<ReturnType<ThroughPointsGameBloc["requests"]["sendLastAnswer"]>>;
+    try {
+      reply = await bloc.requests.sendLastAnswer(chosen);
+    } catch (error) {
+      if (bloc.isClosed) return;
+      throw answerReplyFailure(error, UNREADABLE_RESULT_MESSAGE);
+    }
+    if (bloc.isClosed) return;
+    if (reply.code !== 200) this.handlerException(reply);
+    if (reply.data === null) {
+      throw answerReplyFailure(
+        new TypeError('"data" of a game result is missing'),
+        UNREADABLE_RESULT_MESSAGE,
+      );
+    }
+    yield new ShowGameOverDialogState(index, answers, reply.data, this.controller, this.checkBloc);
+    yield start;
+  }
+}
+
+/**
+ * Another game from the game-over dialog: with fewer than 100 points the
+ * insufficient-points dialog; otherwise a new list, the card's choice
+ * cleared and its whole intro. Without a user record, or points in it,
+ * nothing happens.
+ */
+export class OneMoreEvent extends ThroughPointsGameEvent {
+  constructor(
+    readonly controller: AnimationController,
+    readonly checkBloc: CheckBloc | null,
+  ) {
+    super();
+  }
+
+  protected override get eventName(): string {
+    return "OneMoreEvent";
+  }
+
+  override async *applyAsync({ bloc, currentState }: Context) {
+    const balance = UserCenterBloc.instance.userInfo?.integral;
+    if (balance === null || balance === undefined) return;
+    if (balance < POINTS_PER_GAME) {
+      yield new ShowInsufficientPointsDialogState(currentState.index, currentState.answers);
+      return;
+    }
+    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
+    if (!list) return;
+    bloc.recoverClicked();
+    restartCard(this.controller, this.checkBloc);
+    yield new InitialThroughPointsGameState(0, list);
+    UserCenterBloc.instance.updateUserInfo();
+  }
+}
