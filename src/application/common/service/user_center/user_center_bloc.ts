@@ -22,6 +22,7 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
   /** Counts the logouts, so a refresh that started before one can tell its reply is stale. */
   loginGeneration = 0;
   #closing: Promise<void> | null = null;
+  readonly #loginListeners = new Set<(loggedIn: boolean) => void>();
 
   private constructor() {
     super(new InitialUserCenterState(null));
@@ -65,11 +66,34 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
     return SpUtil.getIsLogin() === true;
   }
 
+  /**
+   * Tells `listener` of every login (true) and logout (false) from now on,
+   * for views that hold something of the user's own beyond the record;
+   * returns its removal.
+   */
+  onLoginChange(listener: (loggedIn: boolean) => void): () => void {
+    this.#loginListeners.add(listener);
+    return () => {
+      this.#loginListeners.delete(listener);
+    };
+  }
+
+  #tellLoginChange(loggedIn: boolean): void {
+    for (const listener of [...this.#loginListeners]) {
+      try {
+        listener(loggedIn);
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
+  }
+
   /** The token goes in first, so the refresh's request already carries it. */
   loginSuccess(token: string): void {
     void SpUtil.setToken(token);
     void SpUtil.setIsLogin(true);
     this.updateUserInfo();
+    this.#tellLoginChange(true);
   }
 
   /**
@@ -83,6 +107,7 @@ export class UserCenterBloc extends BaseAppBloc<UserCenterEvent, UserCenterState
     this.userInfo = null;
     this.loginGeneration += 1;
     this.removeCachedRecord();
+    this.#tellLoginChange(false);
   }
 
   /** Drops the cached user record; a failure only costs a stale first frame at the next login. */
