@@ -48,7 +48,8 @@ async function start(page: Page): Promise<void> {
 
 /** "开始闯关" until the game's first question is on the card (its intro waits on the page clock). */
 async function startGame(page: Page): Promise<void> {
-  await startGame(page);
+  await start(page);
+  await expect(card(page).getByText("1/3")).toBeVisible();
 }
 
 /** After the intro (the whole one for a game's first question), taps an option; its report comes 50 ms later. */
