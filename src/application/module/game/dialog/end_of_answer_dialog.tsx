@@ -1,6 +1,4 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
 import { MediumButton } from "../../../common/widget/button/medium_button";
 import { CommonText } from "../../../common/widget/text/common_text";
 import { ThemeColors } from "../../../common/widget/text/theme_colors";
@@ -12,6 +10,7 @@ import {
   NoviceResultDialogFrame,
   ResultButtons,
   resultButtonSize,
+  useAfterClosing,
 } from "./novice_result_dialog_frame";
 import { icEndOfAnswer } from "./points_result_assets";
 import styles from "./points_result_dialog.module.css";
@@ -38,12 +37,8 @@ function CountRow(props: { label: string; count: string | null; colour: string }
  */
 export function EndOfAnswerDialog(props: { result: IntegralGameResultEntity; onOneMore: () => void }) {
   const { result, onOneMore } = props;
-  const context = useOptionalRouteContext();
+  const oneMore = useAfterClosing(onOneMore);
   const size = resultButtonSize();
-  const oneMore = () => {
-    if (context) RouterUtil.instance.remove(context);
-    onOneMore();
-  };
   return (
     <NoviceResultDialogFrame
       animation={lightAnimation}
