@@ -33,28 +33,67 @@ export const CHROMIUM_HELP = [
   "  CHROMIUM_PATH=/path/to/chromium npm test",
 ].join("\n");
 
+const isRoot = () => typeof process.getuid === "function" && process.getuid() === 0;
+
+/** Installs Debian packages (a fresh CI machine is root); resolves to apt's exit code. */
+async function aptInstall(packages) {
+  const env = { DEBIAN_FRONTEND: "noninteractive" };
+  const update = await run("apt-get", ["update"], { env });
+  if (update.code !== 0) return update.code;
+  return (await run("apt-get", ["install", "-y", ...packages], { env })).code;
+}
+
 /**
- * Chromium's path, installing Debian's package when it is missing and we
- * are root (a fresh CI machine); otherwise a clear error saying how to get it.
- * Browsers are never downloaded through Playwright: that fails on this network.
+ * Whether a font with Chinese glyphs is installed. Without one chromium draws
+ * every character as a narrow box, so text widths (fitted titles, cut names,
+ * the tap areas of inline links) are not what a phone shows.
+ */
+async function hasChineseFont() {
+  const fonts = await run("fc-list", [":lang=zh", "family"], { quiet: true });
+  if (fonts.code === 0) return fonts.output.trim() !== "";
+  const pkg = await run("dpkg-query", ["-s", "fonts-noto-cjk"], { quiet: true });
+  return pkg.code === 0 && pkg.output.includes("Status: install ok installed");
+}
+
+export const CHINESE_FONT_HELP = [
+  "No font with Chinese glyphs was found; the browser tests measure text as a phone draws it:",
+  "  sudo apt-get install -y fonts-noto-cjk",
+].join("\n");
+
+/**
+ * Chromium's path, installing Debian's package (and a Chinese font) when
+ * missing and we are root (a fresh CI machine); otherwise a clear error
+ * saying how to get them. Browsers are never downloaded through Playwright:
+ * that fails on this network.
  */
 export async function ensureChromium() {
   const found = findChromium();
-  if (found) return found;
+  if (found) {
+    await ensureChineseFont();
+    return found;
+  }
   if (process.env.CHROMIUM_PATH) {
     throw new Error(
       `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.\n${CHROMIUM_HELP}`,
     );
   }
-  const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  if (!isRoot) throw new Error(CHROMIUM_HELP);
-  console.log("Chromium is missing; installing Debian's chromium (apt-get, about 30 s)");
-  const env = { DEBIAN_FRONTEND: "noninteractive" };
-  const update = await run("apt-get", ["update"], { env });
-  const install = update.code === 0 ? await run("apt-get", ["install", "-y", "chromium"], { env }) : update;
+  if (!isRoot()) throw new Error(CHROMIUM_HELP);
+  console.log(
+    "Chromium is missing; installing Debian's chromium and a Chinese font (apt-get, about a minute)",
+  );
+  const code = await aptInstall(["chromium", "fonts-noto-cjk"]);
   const installed = findChromium();
-  if (install.code !== 0 || !installed) throw new Error(`Installing chromium failed.\n${CHROMIUM_HELP}`);
+  if (code !== 0 || !installed) throw new Error(`Installing chromium failed.\n${CHROMIUM_HELP}`);
   return installed;
+}
+
+async function ensureChineseFont() {
+  if (await hasChineseFont()) return;
+  if (!isRoot()) throw new Error(CHINESE_FONT_HELP);
+  console.log("No Chinese font; installing Debian's fonts-noto-cjk (apt-get, about a minute)");
+  if ((await aptInstall(["fonts-noto-cjk"])) !== 0 || !(await hasChineseFont())) {
+    throw new Error(`Installing fonts-noto-cjk failed.\n${CHINESE_FONT_HELP}`);
+  }
 }
 
 /** Flags that keep a headless chromium from calling out on a closed network. */
