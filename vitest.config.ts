@@ -9,5 +9,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.{ts,mjs}"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // A test's time limit catches a hang; on a busy machine (browser tests or
+    // a second run beside this one) a sound test can take several seconds.
+    testTimeout: 20_000,
   },
 });

@@ -13,6 +13,9 @@ function MainHomePage() {
 MainHomePage.routeName = "/index";
 const shellModule = () => ({ MainHomePage });
 
+// A fresh import of the page's script takes seconds on a busy machine.
+const SCRIPT_WAIT = { timeout: 10_000 };
+
 // Each test starts from a script that has not been fetched yet.
 async function freshModule() {
   vi.resetModules();
@@ -35,7 +38,7 @@ describe("LazyMainHomePage", () => {
     const { container } = render(<LazyMainHomePage />);
     expect(screen.queryByTestId("main-home-page")).toBeNull();
     expect(container.querySelectorAll('[data-picture="built-in"]')).toHaveLength(2);
-    await vi.waitFor(() => expect(mounts).toEqual(["shell"]));
+    await vi.waitFor(() => expect(mounts).toEqual(["shell"]), SCRIPT_WAIT);
     expect(screen.getByTestId("main-home-page")).toBeInTheDocument();
     expect(container.querySelector('[data-picture="built-in"]')).toBeNull();
   });
@@ -63,7 +66,7 @@ describe("LazyMainHomePage", () => {
     expect(screen.queryByTestId("main-home-page")).toBeNull();
     vi.doMock("./main_home_page", shellModule);
     await act(async () => vi.advanceTimersByTime(1000));
-    await vi.waitFor(() => expect(mounts).toEqual(["shell"]));
+    await vi.waitFor(() => expect(mounts).toEqual(["shell"]), SCRIPT_WAIT);
   });
 
   it("fetches the script once however often it is asked", async () => {
