@@ -1,1 +1,1 @@
-export { cancelToastView, showToastView, TOAST_SHORT_DURATION_MS } from "./toast_view";
+export { cancelToastView, showToastView, TOAST_SHORT_DURATION_MS, ToastView } from "./toast_view";

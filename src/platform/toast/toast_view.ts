@@ -51,3 +51,13 @@ export function showToastView(message: string, durationMs = TOAST_SHORT_DURATION
   }, durationMs);
   shown = { element, timer };
 }
+
+/**
+ * The toast layer as one object, so a test can watch every toast shown,
+ * whether the framework's `Toast` or a platform seam asked for it.
+ */
+export const ToastView = {
+  show(message: string): void {
+    showToastView(message);
+  },
+};

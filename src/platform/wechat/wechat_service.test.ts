@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../framework/presentation/view/widget/toast";
 import { hostPlatform } from "../screen/host_platform";
+import { ToastView } from "../toast/toast_view";
 import { WeChatService } from "./wechat_service";
 import { configureWebStandIn, resetWebStandIn } from "./wechat_stand_in";
 import { fakeWeChatPlugin } from "./wechat_test_kit";
@@ -25,7 +25,7 @@ const MESSAGE = {
 
 describe("WeChatService", () => {
   beforeEach(() => {
-    vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+    vi.spyOn(ToastView, "show").mockImplementation(() => {});
   });
   afterEach(() => {
     vi.mocked(hostPlatform).mockReturnValue("android");
@@ -39,7 +39,7 @@ describe("WeChatService", () => {
     const { plugin, asPlugin } = fakePlugin(row.installed);
     const answer = await WeChatService.replaceInstanceForTests(asPlugin).bindAccount();
     expect(answer).toBe(row.answer);
-    expect(vi.mocked(Toast.showToast).mock.calls.map((call) => call[0])).toEqual(row.toast);
+    expect(vi.mocked(ToastView.show).mock.calls.map((call) => call[0])).toEqual(row.toast);
     expect(plugin.sendAuth).toHaveBeenCalledTimes(row.sent);
     if (row.sent) expect(plugin.sendAuth).toHaveBeenCalledWith({ scope: "snsapi_userinfo" });
   });
@@ -50,7 +50,7 @@ describe("WeChatService", () => {
   ])("shares only with WeChat installed ($installed)", async (row) => {
     const { plugin, asPlugin } = fakePlugin(row.installed);
     await WeChatService.replaceInstanceForTests(asPlugin).share(MESSAGE);
-    expect(vi.mocked(Toast.showToast).mock.calls.map((call) => call[0])).toEqual(row.toast);
+    expect(vi.mocked(ToastView.show).mock.calls.map((call) => call[0])).toEqual(row.toast);
     expect(plugin.shareWebPage).toHaveBeenCalledTimes(row.sent);
     if (row.sent) expect(plugin.shareWebPage).toHaveBeenCalledWith(MESSAGE);
   });
@@ -106,6 +106,6 @@ describe("WeChatService", () => {
     configureWebStandIn({ installed: false });
     const service = WeChatService.replaceInstanceForTests(new WeChatWeb() as unknown as WeChatPlugin);
     await expect(service.bindAccount()).resolves.toBeNull();
-    expect(Toast.showToast).toHaveBeenCalledWith("请安装微信");
+    expect(ToastView.show).toHaveBeenCalledWith("请安装微信");
   });
 });

@@ -1,6 +1,6 @@
 import { SdkConfig } from "../../config";
-import { Toast } from "../../framework/presentation/view/widget/toast";
 import { hostPlatform } from "../screen/host_platform";
+import { ToastView } from "../toast/toast_view";
 import { WeChatNative } from "./wechat_plugin";
 import { WeChatResponses } from "./wechat_responses";
 import type { WeChatPlugin, WeChatRegistration, WeChatShareWebPage } from "./wechat_types";
@@ -70,7 +70,7 @@ export class WeChatService {
   async bindAccount(): Promise<boolean | null> {
     const { installed } = await this.#plugin.isInstalled();
     if (!installed) {
-      Toast.showToast(NOT_INSTALLED_TOAST);
+      ToastView.show(NOT_INSTALLED_TOAST);
       return null;
     }
     this.responses.subscribe();
@@ -82,7 +82,7 @@ export class WeChatService {
   async share(message: WeChatShareWebPage): Promise<void> {
     const { installed } = await this.#plugin.isInstalled();
     if (!installed) {
-      Toast.showToast(NOT_INSTALLED_TOAST);
+      ToastView.show(NOT_INSTALLED_TOAST);
       return;
     }
     this.responses.subscribe();

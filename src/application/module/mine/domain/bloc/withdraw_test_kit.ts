@@ -1,11 +1,11 @@
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
 import { EventBus } from "../../../../../framework/util/event_bus";
 import type { AliPayPlugin } from "../../../../../platform/alipay";
 import { Bloc } from "../../../../../platform/bloc";
 import { resetNavigatorForTests } from "../../../../../platform/navigator";
 import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
+import { ToastView } from "../../../../../platform/toast/toast_view";
 import { WeChatService } from "../../../../../platform/wechat";
 import { fakeWeChatPlugin } from "../../../../../platform/wechat/wechat_test_kit";
 import { AliPayService } from "../../../../common/service/alipay/ali_pay_service";
@@ -35,7 +35,7 @@ export function withdrawWorld(
   );
   AliPayService.replaceInstanceForTests({ auth: aliPayAuth } as unknown as AliPayPlugin);
   const toasts: string[] = [];
-  vi.spyOn(Toast, "showToast").mockImplementation((message) => {
+  vi.spyOn(ToastView, "show").mockImplementation((message) => {
     toasts.push(message);
   });
   const errors: unknown[] = [];
