@@ -2,13 +2,13 @@ import { EventBus } from "../../../../../framework/util/event_bus";
 import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "../../../../../z_framework/base/view_to_bloc";
 import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
+import { REFRESH_MARKET } from "../../../market/domain/refresh_market";
 import { BottomAppbarModel } from "../model/bottom_appbar_model";
 import { PageViewModel } from "../model/page_view_model";
 import { ChangeTabEvent, type MainHomeEvent } from "./main_home_event";
 import { InitialMainHomeState, type MainHomeState } from "./main_home_state";
 
 export const REFRESH_CHARTS = "RefreshCharts";
-export const REFRESH_MARKET = "RefreshMarket";
 export const REFRESH_MINE = "RefreshMine";
 
 /** What choosing each tab refreshes, by tab index. The legal-service tab has nothing to refresh. */

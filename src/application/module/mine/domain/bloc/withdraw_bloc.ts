@@ -19,6 +19,7 @@ import {
 import { SheetDivider } from "../../../../common/widget/bottom_sheet/sheet_divider";
 import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
 import { ImageDialog } from "../../../../common/widget/dialog/image_dialog";
+import { REFRESH_MARKET } from "../../../market/domain/refresh_market";
 import { icSuccess, icTips } from "../../view/withdraw_images";
 import { WithdrawInfoDialog } from "../../view/withdraw_info_dialog";
 import type { WithdrawChannelEntity } from "../model/withdraw_channel_entity";
@@ -38,9 +39,6 @@ export const WITHDRAW_SUCCESS_MESSAGE = "工作日红包24小时内到账，节�
 export const ALREADY_WITHDRAWN_TITLE = "提示";
 export const ALREADY_WITHDRAWN_TEXT = "每天可兑换一次，您今日已兑换，请明天再来！";
 export const WECHAT_AUTH_FAILED = "微信授权失败";
-/** What the market's tab listens to, to reload its goods after a payout. */
-export const REFRESH_MARKET = "RefreshMarket";
-
 /**
  * The withdrawal of a bought cash red packet to WeChat or Alipay. The
  * market's exchange page owns one: it calls `init`, writes `productId` and

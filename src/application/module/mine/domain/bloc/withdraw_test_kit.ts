@@ -10,7 +10,8 @@ import { WeChatService } from "../../../../../platform/wechat";
 import { fakeWeChatPlugin } from "../../../../../platform/wechat/wechat_test_kit";
 import { AliPayService } from "../../../../common/service/alipay/ali_pay_service";
 import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { REFRESH_MARKET, WithdrawBloc } from "./withdraw_bloc";
+import { REFRESH_MARKET } from "../../../market/domain/refresh_market";
+import { WithdrawBloc } from "./withdraw_bloc";
 
 function fakeWeChat(installed: boolean) {
   const fake = fakeWeChatPlugin(installed);
