@@ -8,6 +8,14 @@ const RETRY_MS = 1000;
 
 let loaded: ShellModule | null = null;
 let loading: Promise<ShellModule> | null = null;
+let loadShell: () => Promise<ShellModule> = () => import("./main_home_page");
+
+/** Tests hand the script's arrival (or failure) in themselves; forgets what was loaded. */
+export function replaceShellLoaderForTests(loader: () => Promise<ShellModule>): void {
+  loadShell = loader;
+  loaded = null;
+  loading = null;
+}
 
 /**
  * Loads the tab shell's script (the shell, its tab pages, the user centre
@@ -16,7 +24,7 @@ let loading: Promise<ShellModule> | null = null;
  * finds it ready. A failed load is tried again on the next call.
  */
 export function prefetchMainHomePage(): Promise<ShellModule> {
-  loading ??= import("./main_home_page").then(
+  loading ??= loadShell().then(
     (module) => {
       loaded = module;
       return module;
