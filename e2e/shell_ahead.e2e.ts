@@ -11,6 +11,16 @@ const preparedShell = (page: Page) => page.locator('[data-prepared-route="/index
 const consentDialog = (page: Page) => page.getByRole("alertdialog", { name: "温馨提示" });
 const skipChip = (page: Page) => page.getByRole("button", { name: /^跳过 / });
 
+/** What the home tab asks for once shown: the banner's adverts and the sign-in's points table, and the status while logged in. */
+const HOME_TAB_REQUESTS_LOGGED_OUT = ["Integral/getIntegralConfig", "content/ad/list"];
+const SHELL_REQUESTS_LOGGED_IN = [
+  "Integral/getIntegralConfig",
+  "Integral/getIntegralSignIn",
+  "content/ad/list",
+  "edition/getAppTranslate",
+  "user/getUserInfo",
+];
+
 async function requestedPaths(standIn: StandIn): Promise<string[]> {
   return (await standIn.requests()).map((request) => request.path);
 }
@@ -46,7 +56,13 @@ test("a new user: only the advert is asked for during the splash, and the consen
   await expect(consentDialog(page)).toHaveCount(0);
   await page.clock.runFor(60);
   await expect(consentDialog(page)).toBeVisible();
-  expect(await requestedPaths(standIn)).toEqual(["content/ad/info"]);
+  // After the skip only the home tab's own: its banner and the sign-in's points table.
+  await expect
+    .poll(async () => {
+      const [first, ...rest] = await requestedPaths(standIn);
+      return [first, ...rest.sort()];
+    })
+    .toEqual(["content/ad/info", ...HOME_TAB_REQUESTS_LOGGED_OUT]);
 });
 
 test("a returning, logged-in user: the shell's and the home tab's requests come after the skip, as before", async ({
@@ -62,10 +78,10 @@ test("a returning, logged-in user: the shell's and the home tab's requests come 
 
   await skipChip(page).click();
   await expect(shell(page).getByRole("tab", { name: "首页" })).toBeVisible();
-  // The user's record for the shell, the version check for the home tab.
+  // The user's record for the shell, the version check, the banner and the sign-in for the home tab.
   await expect
     .poll(async () => (await requestedPaths(standIn)).slice(1).sort())
-    .toEqual(["edition/getAppTranslate", "user/getUserInfo"]);
+    .toEqual(SHELL_REQUESTS_LOGGED_IN);
   await page.getByRole("tab", { name: "排行榜" }).click();
   await expect(shell(page).getByTestId("charts_main_page")).toBeVisible();
 });
@@ -104,5 +120,5 @@ test("a skip before the shell's script has arrived still opens the shell, once i
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await expect
     .poll(async () => (await requestedPaths(standIn)).filter((path) => path !== "content/ad/info").sort())
-    .toEqual(["edition/getAppTranslate", "user/getUserInfo"]);
+    .toEqual(SHELL_REQUESTS_LOGGED_IN.filter((path) => path !== "content/ad/info"));
 });

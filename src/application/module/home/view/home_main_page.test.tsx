@@ -89,6 +89,7 @@ describe("HomeMainPage", () => {
     [
       "an optional update closes its dialog and opens the address",
       false,
+      true,
       "https://apps.example.invalid/a",
       [],
       ["https://apps.example.invalid/a"],
@@ -96,14 +97,17 @@ describe("HomeMainPage", () => {
     [
       "a forced update keeps its dialog open",
       true,
+      true,
       "https://apps.example.invalid/a",
       ["UpdateDialog"],
       ["https://apps.example.invalid/a"],
     ],
-    ["an address that would run script is never opened", false, "javascript:alert(1)", [], []],
-  ])("upgrade: %s", (_name, isForce, downloadUrl, left, opened) => {
+    ["an address nothing takes is not opened", false, false, "https://apps.example.invalid/a", [], []],
+    ["an address that would run script is never opened", false, true, "javascript:alert(1)", [], []],
+  ])("upgrade: %s", async (_name, isForce, canOpen, downloadUrl, left, opened) => {
     const open = vi.fn(async () => true);
-    setUrlLauncherPlatform({ canOpen: async () => true, open });
+    const asked = vi.fn(async () => canOpen);
+    setUrlLauncherPlatform({ canOpen: asked, open });
     vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(true);
     const navigator = mountHome();
     act(() => {
@@ -112,11 +116,12 @@ describe("HomeMainPage", () => {
         new GetAppTranslateEntity({ isForce, versionName: "2.0.0", downloadUrl }),
       );
     });
-    act(() => {
+    await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "升级" }));
     });
     expect(names(navigator)).toEqual(["/index", ...left]);
     expect(open.mock.calls).toEqual(opened.map((url) => [url]));
+    expect(asked.mock.calls.length).toBe(downloadUrl.startsWith("javascript:") ? 0 : 1);
     setUrlLauncherPlatform(null);
   });
 });

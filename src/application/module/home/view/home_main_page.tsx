@@ -1,6 +1,9 @@
 import { useEffect, useRef } from "react";
+import { useBaseState, usePageBloc } from "../../../../framework/base/base_state";
 import { EventBus } from "../../../../framework/util/event_bus";
-import { launchUrl } from "../../../../platform/launcher";
+import { usePreloadWhenIdle } from "../../../../framework/util/router/lazy_page";
+import { UI } from "../../../../framework/util/ui";
+import { useBlocState } from "../../../../platform/bloc";
 import {
   navigatorKey,
   type PreparedDialog,
@@ -10,14 +13,31 @@ import {
 } from "../../../../platform/navigator";
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
+import { BannerBloc } from "../../../common/service/banner/banner_bloc";
+import { BlocBanner } from "../../../common/service/banner/bloc_banner";
+import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
 import { SpUtil } from "../../../common/util/sp_util";
+import { LottieView } from "../../../common/widget/lottie/lottie_view";
 import { FirstEntryDialog } from "../../global/view/first_entry_dialog";
 import { UpdateDialog } from "../../user/view/update_dialog";
+import { preloadHomePages } from "../home_pages";
+import { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
+import { useLearnLawDialog } from "../learn/view/use_learn_law_dialog";
+import { BalanceLine } from "./balance_line";
+import { GameButtonWidget } from "./game_button_widget";
+import { titleAnimation } from "./home_images";
+import styles from "./home_main_page.module.css";
+import { launchURL } from "./launch_url";
+import { NoticeEntry } from "./notice_entry";
+import { PointsTaskListWidget } from "./points_task_list_widget";
 
 /** How long after the home tab's set-up the consent dialog opens. */
 export const FIRST_ENTRY_DELAY_MS = 100;
 
 export const IOS_UPDATE_EVENT = "IosUpdate";
+
+/** The banner's height in design pixels. */
+export const BANNER_HEIGHT = 270;
 
 /** The consent dialog, built at once (hidden) so that its showing 100 ms later only reveals it. */
 function prepareFirstEntryDialog(): PreparedDialog {
@@ -38,7 +58,9 @@ function showUpdateDialog(entity: GetAppTranslateEntity): void {
   let route: Route | null = null;
   const onUpgrade = () => {
     if (entity.isForce !== true && route) navigatorKey.currentState.removeRoute(route);
-    if (entity.downloadUrl) void launchUrl(entity.downloadUrl);
+    launchURL(entity.downloadUrl ?? "").catch((error: unknown) => {
+      if (import.meta.env.DEV) console.warn(String(error));
+    });
   };
   route = showDialog({
     name: UpdateDialog.routeName,
@@ -48,10 +70,10 @@ function showUpdateDialog(entity: GetAppTranslateEntity): void {
 }
 
 /**
- * The home tab. On its set-up it asks a returning user's app for a version
- * check, and shows a new user the consent dialog first.
+ * The start-up duties of the tab: a returning user's version check (and the
+ * update dialog it announces), a new user's consent dialog first.
  */
-export function HomeMainPage() {
+function useStartUpDuties(): void {
   const checked = useRef(false);
   useEffect(() => {
     EventBus.instance.addListener(IOS_UPDATE_EVENT, (value) => {
@@ -72,8 +94,49 @@ export function HomeMainPage() {
       dialog.discard();
     };
   }, []);
+}
 
-  // The home tab's own content (game cards, points tasks, sign-in) comes with the quiz features.
-  return <div data-testid="home_main_page" style={{ flex: 1 }} />;
+/**
+ * Tab 0, the user's starting point for earning: the banner, the points and
+ * coins, the game entries and the points tasks. The shell keeps it mounted
+ * from its first showing, so its components live as long as the shell. Its
+ * first request goes from its first effect: the shell is built behind the
+ * splash, and nothing may reach the server before the splash ends.
+ */
+export function HomeMainPage() {
+  const bannerBloc = usePageBloc(() => new BannerBloc(UI.sHeight(BANNER_HEIGHT)));
+  const learnLawBloc = usePageBloc(() => new LearnLawBloc());
+  useEffect(() => {
+    bannerBloc.getBanner();
+  }, [bannerBloc]);
+  useStartUpDuties();
+  useBaseState();
+  usePreloadWhenIdle(preloadHomePages);
+  useLearnLawDialog(learnLawBloc);
+  const { userInfo } = useBlocState(UserCenterBloc.instance);
+
+  return (
+    <div className={styles.page} data-testid="home_main_page">
+      <div className={styles.backdrop} aria-hidden="true">
+        <div className={styles.backTop} style={{ height: UI.sWidth(560) }} />
+      </div>
+      <div className={styles.content}>
+        <div className={styles.titleRow} style={{ height: UI.sWidth(120) }}>
+          <h1 className={styles.title} aria-label="知理岛">
+            <LottieView src={titleAnimation} width={UI.sWidth(400)} height={UI.sWidth(80)} />
+          </h1>
+          <div className={styles.noticeSlot}>
+            <NoticeEntry unreadMessageNum={userInfo?.unreadMessageNum} />
+          </div>
+        </div>
+        <div className={styles.scroll} style={{ paddingBottom: UI.sWidth(40) }}>
+          <BlocBanner bloc={bannerBloc} />
+          <BalanceLine userInfo={userInfo} />
+          <GameButtonWidget learnLawBloc={learnLawBloc} />
+          <PointsTaskListWidget />
+        </div>
+      </div>
+    </div>
+  );
 }
 HomeMainPage.routeName = "HomeMainPage";

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useBaseState, usePageBloc } from "../../../../../framework/base/base_state";
 import { UI } from "../../../../../framework/util/ui";
 import { useBlocListener, useBlocState } from "../../../../../platform/bloc";
@@ -37,12 +38,13 @@ function DayLabel(props: { day: SignInDay }) {
  * A sign-in opens the success dialog.
  */
 export function DailySignInWidget() {
-  const bloc = usePageBloc(() => {
-    const created = new SignInBloc();
-    created.initSignIn();
-    created.getIntegralSignIn();
-    return created;
-  });
+  const bloc = usePageBloc(() => new SignInBloc());
+  // From the first effect, not the first render: the home tab is built
+  // behind the splash, where nothing may reach the server yet.
+  useEffect(() => {
+    bloc.initSignIn();
+    bloc.getIntegralSignIn();
+  }, [bloc]);
   useBaseState();
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next: SignInState) => {

@@ -1,0 +1,109 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { returningUser, sdkStandIn } from "./shell_fixtures";
+
+const shell = (page: Page) => page.locator('[data-route="/index"]');
+const home = (page: Page) => page.getByTestId("home_main_page");
+const toast = (page: Page) => page.getByRole("status");
+const updateDialog = (page: Page) => page.locator('[data-route="UpdateDialog"]');
+
+const DOWNLOAD_URL = "https://apps.example.invalid/zhilidao";
+
+/** Past the splash onto the home tab, as the user the preferences name. */
+async function openHome(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: /^跳过 / }).click();
+  await expect(shell(page)).toBeVisible();
+  await expect(home(page)).toBeVisible();
+}
+
+test("after login: the balance, the banner, the three games and the clock for 2 unread; 360积分 opens the points log", async ({
+  page,
+}) => {
+  await returningUser(page, { token: "stand-in-token-1" });
+  await openHome(page);
+  const balance = home(page).getByTestId("home-balance");
+  await expect(balance.getByRole("button", { name: "360积分" })).toBeVisible();
+  await expect(balance.getByRole("button", { name: "128.50金币" })).toBeVisible();
+  await expect(home(page).getByTestId("banner")).toBeVisible();
+  await expect(home(page).getByTestId("game-entry")).toHaveCount(3);
+  for (const title of ["知理好公民-学法时间", "知理答题-新人闯关", "知理答题-积分闯关"]) {
+    await expect(home(page).getByRole("button", { name: title })).toBeVisible();
+  }
+  await expect(home(page).getByText("0.3金币")).toBeVisible();
+  await expect(home(page).getByText("800万")).toBeVisible();
+  const notice = home(page).getByRole("button", { name: "平台通知" });
+  await expect(notice).toHaveAttribute("data-unread", "true");
+  await expect(notice.locator("[data-lottie] svg")).toBeAttached();
+  await expect(home(page).getByTestId("daily-sign-in")).toBeVisible();
+
+  await balance.getByRole("button", { name: "360积分" }).click();
+  const details = page.getByTestId("account-details-page");
+  await expect(details.getByRole("tab", { name: "积分" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("logged out: no balance line, 请先登录 on each checked entry, and 活动说明 opens", async ({ page }) => {
+  await returningUser(page);
+  // No one-tap on this network: each login opens the SMS page.
+  await sdkStandIn(page, { jverify: { verifyEnable: false } });
+  await openHome(page);
+  await expect(home(page).getByText("做任务 领积分")).toBeVisible();
+  await expect(home(page).getByTestId("home-balance")).toHaveCount(0);
+  const checked = ["平台通知", "知理好公民-学法时间", "知理答题-新人闯关", "知理答题-积分闯关", "去邀请"];
+  for (const name of checked) {
+    await home(page).getByRole("button", { name }).click();
+    await expect(toast(page)).toHaveText("请先登录");
+    await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="LoginPage"]')).toHaveCount(0);
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    // The next tap's toast must be its own.
+    await page.clock.runFor(5_000);
+    await expect(toast(page)).toHaveCount(0);
+  }
+  await home(page).getByRole("button", { name: "活动说明" }).click();
+  const rules = page.locator('[data-route="CustomWebView"]');
+  await expect(rules.getByText("活动说明")).toBeVisible();
+});
+
+test("升级 on an optional update closes the dialog and hands the download address to the launcher", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setFault("edition/getAppTranslate", {
+    data: {
+      isForce: false,
+      versionCode: 9999,
+      versionName: "9.0.0",
+      updateContent: "新版本",
+      downloadUrl: DOWNLOAD_URL,
+    },
+  });
+  await returningUser(page, { token: "stand-in-token-1" });
+  await openHome(page);
+  await expect(updateDialog(page).getByText("是否升级到9.0.0版本？")).toBeVisible();
+  await updateDialog(page).getByRole("button", { name: "升级" }).click();
+  await expect(updateDialog(page)).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__launchedUrls?.urls ?? [])).toEqual([DOWNLOAD_URL]);
+  await expect(home(page)).toBeVisible();
+});
+
+test("a forced update keeps its dialog after 升级 has handed the address on", async ({ page, standIn }) => {
+  await standIn.setFault("edition/getAppTranslate", {
+    data: {
+      isForce: true,
+      versionCode: 9999,
+      versionName: "9.0.0",
+      updateContent: "新版本",
+      downloadUrl: DOWNLOAD_URL,
+    },
+  });
+  await returningUser(page, { token: "stand-in-token-1" });
+  await openHome(page);
+  await expect(updateDialog(page).getByText("是否升级到9.0.0版本？")).toBeVisible();
+  await expect(updateDialog(page).getByRole("button", { name: "关闭" })).toHaveCount(0);
+  await updateDialog(page).getByRole("button", { name: "升级" }).click();
+  await expect.poll(() => page.evaluate(() => window.__launchedUrls?.urls ?? [])).toEqual([DOWNLOAD_URL]);
+  await expect(updateDialog(page).getByRole("button", { name: "升级" })).toBeVisible();
+});
