@@ -122,8 +122,11 @@ export function HomeMainPage() {
       </div>
       <div className={styles.content}>
         <div className={styles.titleRow} style={{ height: UI.sWidth(120) }}>
-          <h1 className={styles.title} aria-label="知理岛">
-            <LottieView src={titleAnimation} width={UI.sWidth(400)} height={UI.sWidth(80)} />
+          <h1 className={styles.title} style={{ width: UI.sWidth(400), height: UI.sWidth(80) }}>
+            <LottieView className={styles.titlePlaque} src={titleAnimation} width="100%" height="100%" />
+            <span className={styles.titleText} style={{ fontSize: UI.sWidth(40) }}>
+              知理岛
+            </span>
           </h1>
           <div className={styles.noticeSlot}>
             <NoticeEntry unreadMessageNum={userInfo?.unreadMessageNum} />
