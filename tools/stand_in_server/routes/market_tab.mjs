@@ -5,7 +5,8 @@
 // signed-in user's rows newest first. Bookings are kept in
 // `db.marketCaseDiagnoses` with the content as sent and the ids in order.
 // `stand-in/market/variants` switches the shapes a test needs: the goods in
-// `{ list }`, a page with a mistyped row, a log of many rows.
+// `{ list }`, a page with a mistyped row, a log of many rows, a log served
+// in pages of the server's own size.
 import { absolute } from "../addresses.mjs";
 
 /** @import { StandInApi, StandInContext, StandInDb } from "../types.d.mts" */
@@ -14,13 +15,15 @@ const REFUSED = 10001;
 
 /**
  * The page asked for (from 1) and its size: `limit` as sent, or the
- * server's own size when it is bare or missing.
+ * server's own size when it is bare or missing; `ownSize`, when above 0,
+ * whatever `limit` says.
  * @param {StandInContext} ctx
  * @param {number} defaultSize
+ * @param {number} [ownSize]
  */
-function pageRange(ctx, defaultSize) {
+function pageRange(ctx, defaultSize, ownSize = 0) {
   const page = Math.max(1, Number.parseInt(String(ctx.params.page ?? "1"), 10) || 1);
-  const limit = Number.parseInt(String(ctx.params.limit ?? ""), 10) || defaultSize;
+  const limit = ownSize > 0 ? ownSize : Number.parseInt(String(ctx.params.limit ?? ""), 10) || defaultSize;
   return { page, start: (page - 1) * limit, end: page * limit };
 }
 
@@ -101,7 +104,8 @@ export default function register(api) {
 
   api.route("mall/exchangeProduct/logList", (ctx) => {
     if (!ctx.user) return ctx.unauthorized();
-    const { page, start, end } = pageRange(ctx, ctx.db.marketTabLogPageSize);
+    const ownSize = Number(variants(ctx.db).logPageSize ?? 0);
+    const { page, start, end } = pageRange(ctx, ctx.db.marketTabLogPageSize, ownSize);
     const rows = logRows(ctx, start, end);
     // A status that came as a text: the whole page cannot be read.
     if (variants(ctx.db).log === "mistyped" && page === 1 && rows.length > 2)
@@ -122,14 +126,18 @@ export default function register(api) {
   });
 
   // Test hooks, never called by the app. `variants` takes `goods` ("array",
-  // "list" or "mistyped"), `log` ("normal" or "mistyped") and `logRows` (a
-  // made-up log of that many rows; 0 for the seeded one), each optional.
+  // "list" or "mistyped"), `log` ("normal" or "mistyped"), `logRows` (a
+  // made-up log of that many rows; 0 for the seeded one) and `logPageSize`
+  // (pages of that many rows whatever `limit` says, as a server that keeps
+  // its own page size would; 0 for the `limit` sent), each optional.
   api.route("stand-in/market/variants", (ctx) => {
     const chosen = variants(ctx.db);
     for (const key of ["goods", "log"]) {
       if (typeof ctx.params[key] === "string") chosen[key] = ctx.params[key];
     }
-    if (ctx.params.logRows !== undefined) chosen.logRows = Number(ctx.params.logRows) || 0;
+    for (const key of ["logRows", "logPageSize"]) {
+      if (ctx.params[key] !== undefined) chosen[key] = Number(ctx.params[key]) || 0;
+    }
     return ctx.ok(chosen);
   });
   api.route("stand-in/market/caseDiagnoses", (ctx) => ctx.ok(ctx.db.marketCaseDiagnoses ?? []));

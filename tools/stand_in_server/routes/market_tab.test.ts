@@ -79,7 +79,11 @@ describe("stand-in market tab", () => {
       10, 9, 8, 7, 6, 5, 4, 3, 2, 1,
     ]);
     expect((await log(1001)).data).toEqual([]);
-    await variants({ logRows: 0, log: "mistyped" });
+    await variants({ logPageSize: 10_000 });
+    const whole = (await log(1)).data;
+    expect([whole.length, whole[0].id, whole[9_999].id]).toEqual([10_000, 10_000, 1]);
+    expect((await log(2)).data).toEqual([]);
+    await variants({ logRows: 0, logPageSize: 0, log: "mistyped" });
     expect(typeof (await log(1)).data[2].status).toBe("string");
   });
 

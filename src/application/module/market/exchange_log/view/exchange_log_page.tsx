@@ -35,7 +35,7 @@ export function ExchangeLogPage() {
           itemBuilder={(row) => <ExchangeLogItem row={row} />}
           autoLoad
           shortList
-          estimateRowHeight={76}
+          estimateRowHeight={82}
         />
       </div>
       <SafeBottom />
