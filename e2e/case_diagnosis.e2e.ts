@@ -80,6 +80,10 @@ test("a booking with three photos: 兑换成功, back on the shell with the coin
   expect(await caseDiagnoses(standIn)).toEqual([
     { userId: 1, content: "  合同纠纷，涉及金额五万元 ", list: [1001, 1002, 1003] },
   ]);
+  // As sent: "content" first, then one "list" field per photo, in upload order.
+  const [booking] = await sent(standIn, "mall/exchangeProduct/caseDiagnosis");
+  expect(Object.keys(booking?.params ?? {})).toEqual(["content", "list"]);
+  expect(booking?.params.list).toEqual(["1001", "1002", "1003"]);
   await page.getByRole("button", { name: "我知道了" }).click();
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await expect(selectedTab(page)).toHaveText("兑换");

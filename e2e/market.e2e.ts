@@ -67,6 +67,7 @@ test("去兑换 opens 案件诊断 for the case diagnosis and 兑换 for any oth
     await page.clock.fastForward(1_100);
     await goodsRow(page, id).getByRole("button", { name: "去兑换" }).click();
     const exchange = page.getByTestId("exchange-page");
+    await expect(exchange.getByText("兑换", { exact: true })).toBeVisible();
     await expect(exchange.getByRole("button", { name: "确认兑换" })).toBeVisible();
     await exchange.getByRole("button", { name: "返回" }).click();
     await expect(exchange).toHaveCount(0);
