@@ -45,9 +45,9 @@ async function playRight(page, from, to) {
 // are taken: the frames of the first question's intro and of its countdown
 // ring, a tap on the right option until its colour is painted (against a
 // tap on the empty React page), and the JavaScript heap over a level of 100
-// questions, all answered right (each with its dialog), after 10 against at
-// the 100th (after a forced garbage collection each; played at full speed
-// on the page's own clock).
+// questions, all answered right (each with its dialog), after 10 and after
+// 50 against at the 100th (after a forced garbage collection each; played at
+// full speed on the page's own clock).
 export default {
   id: "novice-page",
   title: "novice question page",
@@ -68,7 +68,10 @@ export default {
       await playRight(page, 0, 10);
       await page.getByText("11/100").waitFor();
       const heap10 = await heapAfterGc(cdp);
-      await playRight(page, 10, 99);
+      await playRight(page, 10, 50);
+      await page.getByText("51/100").waitFor();
+      const heap50 = await heapAfterGc(cdp);
+      await playRight(page, 50, 99);
       await page.getByText("100/100").waitFor();
       const heap100 = await heapAfterGc(cdp);
       return {
@@ -76,8 +79,10 @@ export default {
         ringSmooth: ring.smoothShare,
         tapToColour: tap.duration,
         heap10,
+        heap50,
         heap100,
         heapGrowth: 100 * (heap100 / heap10 - 1),
+        heapGrowthLate: 100 * (heap100 / heap50 - 1),
       };
     },
     empty: emptyPageTap,
@@ -93,6 +98,7 @@ export default {
       target: { ratio: 1.3 },
     },
     { id: "heap10", label: "JS heap after 10 questions", unit: "MB", page: PAGE, target: { note: "" } },
+    { id: "heap50", label: "JS heap after 50 questions", unit: "MB", page: PAGE, target: { note: "" } },
     { id: "heap100", label: "JS heap at question 100", unit: "MB", page: PAGE, target: { note: "" } },
     {
       id: "heapGrowth",
@@ -100,6 +106,15 @@ export default {
       unit: "%",
       page: PAGE,
       target: { max: 10 },
+    },
+    {
+      // The engine's compiled code still grows over the first questions; from
+      // the 50th on, what is left is what a question keeps.
+      id: "heapGrowthLate",
+      label: "JS heap growth, question 51 to 100",
+      unit: "%",
+      page: PAGE,
+      target: { note: "" },
     },
   ],
 };
