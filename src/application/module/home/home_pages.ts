@@ -1,4 +1,5 @@
 import { lazyPage } from "../../../framework/util/router/lazy_page";
+import { NoviceGameMainPageLazy } from "../game/novice/novice_pages";
 import { ThroughPointsGameMainPageLazy } from "../game/through_points/through_points_pages";
 import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pages";
 
@@ -8,12 +9,6 @@ import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pag
 
 export const InviteMainPageLazy = lazyPage("InviteMainPage", () =>
   import("./invite/view/invite_main_page").then((module) => module.InviteMainPage),
-);
-
-export const NoviceGameMainPageLazy = lazyPage(
-  "NoviceGameMainPage",
-  () => import("../game/novice/novice_game_main_page").then((module) => module.NoviceGameMainPage),
-  { title: "新人闯关" },
 );
 
 export const NoticeListPageLazy = lazyPage(

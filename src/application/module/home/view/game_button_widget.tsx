@@ -2,8 +2,8 @@ import { CustomClickWidget } from "../../../../framework/presentation/view/widge
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
 import { CommonText } from "../../../common/widget/text/common_text";
+import { NoviceGameMainPageLazy } from "../../game/novice/novice_pages";
 import { ThroughPointsGameMainPageLazy } from "../../game/through_points/through_points_pages";
-import { NoviceGameMainPageLazy } from "../home_pages";
 import type { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
 import styles from "./game_button_widget.module.css";
 import { icBreakThroughPoints, icLearningMethod, icNewComer } from "./home_images";

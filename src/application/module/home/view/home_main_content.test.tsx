@@ -11,9 +11,10 @@ import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_prefe
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { GetUserInfoProvider } from "../../../common/service/user_center/get_user_info_provider";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { NoviceGameMainPageLazy } from "../../game/novice/novice_pages";
 import { ThroughPointsGameMainPageLazy } from "../../game/through_points/through_points_pages";
 import { AccountDetailsPageLazy, CustomWebViewLazy } from "../../mine/view/mine_pages";
-import { InviteMainPageLazy, NoticeListPageLazy, NoviceGameMainPageLazy } from "../home_pages";
+import { InviteMainPageLazy, NoticeListPageLazy } from "../home_pages";
 import { HomeMainPage } from "./home_main_page";
 
 let server: FakeServer;
