@@ -334,6 +334,23 @@ describe("the booking", () => {
     expect(w.bloc.isBooking).toBe(false);
   });
 
+  it("a transport failure says 网络异常 and keeps the form and its text; the next tap sends again", async () => {
+    const { w, form } = await booked();
+    w.answer(BOOKING_PATH, new PersistenceException());
+    w.bloc.appointCaseDiagnosis(form);
+    await settle(w.bloc);
+    expect(w.toasts).toEqual([PERSISTENCE_MESSAGE]);
+    expect(w.states).toEqual([]);
+    expect(w.navigator.top?.name).toBe(FORM);
+    expect(w.bloc.contentInputBloc.currentText).toBe("借款纠纷");
+    expect(w.bloc.isBooking).toBe(false);
+    w.answer(BOOKING_PATH, ok());
+    w.bloc.appointCaseDiagnosis(form);
+    await settle(w.bloc);
+    expect(w.sent(BOOKING_PATH)).toHaveLength(2);
+    expect(w.states).toEqual([expect.any(ShowExchangeSuccessDialogState)]);
+  });
+
   it("waits for a photo still uploading, under the loading dialog, and sends its id too", async () => {
     const { w, form } = await booked();
     const upload = deferred(ok({ id: 21, url: "https://img.example.invalid/21.png" }));
