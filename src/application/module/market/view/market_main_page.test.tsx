@@ -98,11 +98,15 @@ describe("MarketMainPage", () => {
     expect(REFRESH_MARKET).toBe("RefreshMarket");
     await mount();
     const before = asked.length;
-    await act(async () => {
+    act(() => {
       EventBus.instance.commit(REFRESH_MARKET, true);
-      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      EventBus.instance.commit(REFRESH_MARKET, true);
     });
-    // Page 1 again (the footer, which jsdom has in view, may ask for page 2 after it).
+    // Not inside the tap that committed it: once its frame has been painted.
+    expect(asked.length).toBe(before);
+    await act(() => vi.waitFor(() => expect(asked.length).toBeGreaterThan(before)));
+    // Page 1 again, once for both (the footer, which jsdom has in view, may ask for page 2 after it).
     expect(asked[before]).toEqual({ examine: true, page: 1, limit: null });
+    expect(asked.slice(before).filter((params) => params.page === 1)).toHaveLength(1);
   });
 });

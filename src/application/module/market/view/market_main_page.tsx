@@ -6,6 +6,7 @@ import { CustomClickWidget } from "../../../../framework/presentation/view/widge
 import { EventBus } from "../../../../framework/util/event_bus";
 import { usePreloadWhenIdle } from "../../../../framework/util/router/lazy_page";
 import { UI } from "../../../../framework/util/ui";
+import { frameScheduler } from "../../../../platform/animation/frame_scheduler";
 import { useBlocState } from "../../../../platform/bloc";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
 import { DataFactory } from "../../../common/widget/list/data_factory";
@@ -75,9 +76,27 @@ export function MarketMainPage() {
   // Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready.
   usePreloadWhenIdle(preloadMarketPages);
   useEffect(() => {
+    // Choosing the tab commits the event inside its tap: the reload starts
+    // once that frame is painted, so the tap only shows the tab and the
+    // list's re-render (it marks itself loading) falls outside it.
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
     EventBus.instance.addListener(REFRESH_MARKET, () => {
-      void source.refresh();
+      if (frame !== undefined || timer !== undefined) return;
+      frame = frameScheduler.request(() => {
+        frame = undefined;
+        timer = setTimeout(() => {
+          timer = undefined;
+          if (alive) void source.refresh();
+        }, 0);
+      });
     });
+    return () => {
+      alive = false;
+      if (frame !== undefined) frameScheduler.cancel(frame);
+      clearTimeout(timer);
+    };
   }, [source]);
   return (
     <section className={styles.page} data-testid="market_main_page">
