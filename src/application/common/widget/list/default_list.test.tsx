@@ -153,4 +153,24 @@ describe("DefaultList", () => {
     await act(async () => source.release(2));
     expect(await screen.findByText("行 6")).toBeInTheDocument();
   });
+
+  it("a change of the footer alone builds no row again", async () => {
+    const source = new ScriptedSource([rowsOf(3), "fail"]);
+    source.hold(2);
+    const built: string[] = [];
+    render(
+      <DefaultList
+        source={source}
+        itemBuilder={(row) => {
+          built.push(row);
+          return <p>{row}</p>;
+        }}
+      />,
+    );
+    await vi.waitFor(() => expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument());
+    const before = built.length;
+    await act(async () => source.release(2));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(built.length).toBe(before);
+  });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useEffect } from "react";
+import { memo, type ReactNode, useEffect } from "react";
 import { useScrollElement } from "./scroll_element";
 import styles from "./virtual_rows.module.css";
 
@@ -56,10 +56,6 @@ export function VirtualRows(props: VirtualRowsProps) {
   const footerShown = hasFooter && items.some((item) => item.index === props.count);
   const onFooterShown = props.onFooterShown;
   const { count, renderRow, footer } = props;
-  const render = useCallback(
-    (index: number) => (index < count ? renderRow(index) : footer),
-    [count, renderRow, footer],
-  );
 
   useEffect(() => {
     if (footerShown) onFooterShown?.();
@@ -70,9 +66,17 @@ export function VirtualRows(props: VirtualRowsProps) {
       ref={virtualizer.containerRef}
       className={[styles.body, virtualizer.isScrolling ? styles.scrolling : ""].filter(Boolean).join(" ")}
     >
-      {items.map((item) => (
-        <Row key={item.key} index={item.index} measure={virtualizer.measureElement} render={render} />
-      ))}
+      {items.map((item) =>
+        // The footer is built anew on each of the list's renders; kept out of
+        // the rows' memo, it never makes the rows shown render again.
+        item.index < count ? (
+          <Row key={item.key} index={item.index} measure={virtualizer.measureElement} render={renderRow} />
+        ) : (
+          <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row}>
+            {footer}
+          </div>
+        ),
+      )}
     </div>
   );
 }
