@@ -9,6 +9,9 @@
 export interface LottieAnimation {
   /** Shows one frame and stops there. */
   goToAndStop(frame: number, isFrame: boolean): void;
+  /** Stops drawing where it is; `play` goes on from there. */
+  pause(): void;
+  play(): void;
   /** Removes everything it drew. */
   destroy(): void;
 }

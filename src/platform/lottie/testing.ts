@@ -5,6 +5,8 @@ export interface FakeLottieAnimation extends LottieAnimation {
   readonly options: LottiePlayOptions;
   readonly stoppedAt: number | null;
   readonly destroyed: boolean;
+  /** Whether it is drawing frames now: after its autoplay or a `play`, until a `pause` or a stop. */
+  readonly playing: boolean;
 }
 
 /**
@@ -29,8 +31,16 @@ const player: LottiePlayer = {
       options,
       stoppedAt: null as number | null,
       destroyed: false,
+      playing: options.autoplay,
       goToAndStop(frame: number) {
         animation.stoppedAt = frame;
+        animation.playing = false;
+      },
+      pause() {
+        animation.playing = false;
+      },
+      play() {
+        animation.playing = true;
       },
       destroy() {
         animation.destroyed = true;

@@ -1,4 +1,4 @@
-import { render, waitFor } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeLottie } from "../../../../platform/lottie/testing";
 import { LottieView } from "./lottie_view";
@@ -33,6 +33,53 @@ describe("LottieView", () => {
     await waitFor(() => expect(fakeLottie.animations).toHaveLength(1));
     expect(fakeLottie.animations[0]?.options).toMatchObject({ loop: true, autoplay: false });
     expect(fakeLottie.animations[0]?.stoppedAt).toBe(0);
+  });
+
+  it("pauses a looping animation while its box is off screen and plays it on when it comes back", async () => {
+    reduceMotion(false);
+    const observers: Array<{
+      callback: IntersectionObserverCallback;
+      target: Element | null;
+      disconnected: boolean;
+    }> = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        readonly record: (typeof observers)[number];
+        constructor(callback: IntersectionObserverCallback) {
+          this.record = { callback, target: null, disconnected: false };
+          observers.push(this.record);
+        }
+        observe(target: Element) {
+          this.record.target = target;
+        }
+        disconnect() {
+          this.record.disconnected = true;
+        }
+      },
+    );
+    const view = render(
+      <>
+        <LottieView src="/json/clock.json" />
+        <LottieView src="/json/once.json" loop={false} />
+      </>,
+    );
+    await waitFor(() => expect(fakeLottie.animations).toHaveLength(2));
+    const [looping, once] = fakeLottie.animations;
+    expect(observers).toHaveLength(1);
+    const [observer] = observers;
+    expect(observer?.target).toBe(looping?.options.container);
+    const seen = (isIntersecting: boolean) =>
+      act(() =>
+        observer?.callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver),
+      );
+    seen(false);
+    expect(looping?.playing).toBe(false);
+    seen(true);
+    expect(looping?.playing).toBe(true);
+    expect(once?.playing).toBe(true);
+    view.unmount();
+    expect(observer?.disconnected).toBe(true);
   });
 
   it("draws nothing when its file fails, and starts nothing after an early unmount", async () => {

@@ -15,9 +15,27 @@ export interface LottieViewProps {
 }
 
 /**
+ * Pauses a looping animation while its box is off screen (a tab that is
+ * not shown, a row scrolled away) and plays it on when the box comes back:
+ * the player draws each frame on the main thread, seen or not. Returns the
+ * observer's removal.
+ */
+function pauseWhileUnseen(container: HTMLElement, animation: LottieAnimation): () => void {
+  if (typeof IntersectionObserver !== "function") return () => {};
+  const observer = new IntersectionObserver((entries) => {
+    const seen = entries[entries.length - 1]?.isIntersecting ?? true;
+    if (seen) animation.play();
+    else animation.pause();
+  });
+  observer.observe(container);
+  return () => observer.disconnect();
+}
+
+/**
  * A vector animation. Its player and its file are fetched when it first
  * shows; until then, and for good when either fails, the box stays empty.
- * With reduced motion it shows the first frame and stays still.
+ * With reduced motion it shows the first frame and stays still. A looping
+ * one draws only while its box is on screen.
  */
 export function LottieView(props: LottieViewProps) {
   const { src, loop = true, width, height, className, style } = props;
@@ -26,6 +44,7 @@ export function LottieView(props: LottieViewProps) {
   useEffect(() => {
     let gone = false;
     let animation: LottieAnimation | null = null;
+    let unobserve = () => {};
     const still = prefersReducedMotion();
     Promise.all([loadLottiePlayer(), loadAnimationFile(src)])
       .then(([player, animationData]) => {
@@ -33,12 +52,14 @@ export function LottieView(props: LottieViewProps) {
         if (gone || !container) return;
         animation = player.play({ container, animationData, loop, autoplay: !still });
         if (still) animation.goToAndStop(0, true);
+        else if (loop) unobserve = pauseWhileUnseen(container, animation);
       })
       .catch((error: unknown) => {
         if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
       });
     return () => {
       gone = true;
+      unobserve();
       animation?.destroy();
       animation = null;
     };
