@@ -1,6 +1,7 @@
 import "swiper/css";
 import "swiper/css/effect-coverflow";
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, EffectCoverflow } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
@@ -31,12 +32,34 @@ function openAdvert(advert: BannerListEntity): void {
 }
 
 /**
+ * Stops the autoplay while the carousel is off screen (its tab hidden, or
+ * scrolled away) and starts it again when it comes back: the autoplay
+ * counts down on every display frame, seen or not.
+ */
+export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
+  useEffect(() => {
+    if (!swiper || typeof IntersectionObserver !== "function") return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (swiper.destroyed) return;
+      const seen = entries[entries.length - 1]?.isIntersecting ?? true;
+      if (seen && !swiper.autoplay.running) swiper.autoplay.start();
+      else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
+    });
+    observer.observe(swiper.el);
+    return () => observer.disconnect();
+  }, [swiper]);
+}
+
+/**
  * The carousel: endless, centred pages with scaled neighbours (transforms
- * only), autoplay that pauses while a page is dragged, and the dots.
+ * only), autoplay that pauses while a page is dragged and stops while the
+ * carousel is off screen, and the dots.
  */
 export default function BannerCarousel(props: { list: readonly BannerListEntity[]; height: number }) {
   const { list, height } = props;
   const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useAutoplayWhileSeen(swiper);
   const pages = loopPages(list);
   return (
     <>
@@ -57,6 +80,7 @@ export default function BannerCarousel(props: { list: readonly BannerListEntity[
           slideShadows: false,
         }}
         autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
+        onSwiper={setSwiper}
         onRealIndexChange={(swiper) => setCurrent(swiper.realIndex % list.length)}
       >
         {pages.map((advert, index) => (
