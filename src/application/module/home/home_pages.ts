@@ -5,7 +5,7 @@ import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pag
 
 // The pages the home tab opens, each in a script of its own, so the tab
 // shell (which every start loads) carries only the tab itself. The tab
-// preloads them once it is shown and the screen is idle.
+// preloads them a while after it is first shown, when the screen is idle.
 
 export const InviteMainPageLazy = lazyPage("InviteMainPage", () =>
   import("./invite/view/invite_main_page").then((module) => module.InviteMainPage),
@@ -17,15 +17,53 @@ export const NoticeListPageLazy = lazyPage(
   { title: "平台通知" },
 );
 
-/** Loads every page's script; a failure is tried again when the page opens. */
-export function preloadHomePages(): void {
-  const pages = [
-    InviteMainPageLazy,
-    NoviceGameMainPageLazy,
-    ThroughPointsGameMainPageLazy,
-    NoticeListPageLazy,
-    AccountDetailsPageLazy,
-    CustomWebViewLazy,
-  ];
-  for (const page of pages) page.preload().catch(() => {});
+const HOME_PAGES = [
+  InviteMainPageLazy,
+  NoviceGameMainPageLazy,
+  ThroughPointsGameMainPageLazy,
+  NoticeListPageLazy,
+  AccountDetailsPageLazy,
+  CustomWebViewLazy,
+];
+
+/** How long after the tab first shows its pages start to load: the shell's first seconds are the user's. */
+export const PRELOAD_AFTER_MS = 3000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Loads the pages' scripts a while after the tab first shows, one per idle
+ * moment, so that no frame of the shell's opening waits for a page nobody
+ * has asked for yet; a failure is tried again when the page opens. Returns
+ * the cancel, for a tab that goes first.
+ */
+export function preloadHomePages(): () => void {
+  let cancel = () => {};
+  let next = 0;
+  const loadNext = () => {
+    const page = HOME_PAGES[next];
+    next += 1;
+    if (!page) return;
+    page
+      .preload()
+      .catch(() => {})
+      .finally(() => {
+        cancel = whenIdle(loadNext);
+      });
+  };
+  const timer = setTimeout(() => {
+    cancel = whenIdle(loadNext);
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+    next = HOME_PAGES.length;
+  };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppBindings } from "../../../../framework/util/app_bindings";
 import { BaseProvider } from "../../../../framework/util/providers/base_provider";
@@ -99,7 +99,8 @@ describe("HomeMainPage's content", () => {
     await mountHome({ isLogin: true, token: "t" }, { integral: 1, money: 1, unreadMessageNum });
     const entry = screen.getByRole("button", { name: "平台通知" });
     expect(entry).toHaveAttribute("data-unread", unread);
-    expect(entry.querySelector("[data-lottie]") !== null).toBe(unread === "true");
+    // The clock plays once the tab has opened and the screen is idle.
+    await waitFor(() => expect(entry.querySelector("[data-lottie]") !== null).toBe(unread === "true"));
     fireEvent.click(entry);
     expect(names()).toEqual(["/index", "NoticeListPage"]);
   });

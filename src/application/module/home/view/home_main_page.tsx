@@ -1,7 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useBaseState, usePageBloc } from "../../../../framework/base/base_state";
 import { EventBus } from "../../../../framework/util/event_bus";
-import { usePreloadWhenIdle } from "../../../../framework/util/router/lazy_page";
 import { UI } from "../../../../framework/util/ui";
 import { useBlocState } from "../../../../platform/bloc";
 import {
@@ -14,7 +13,6 @@ import {
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
 import { BannerBloc } from "../../../common/service/banner/banner_bloc";
-import { BlocBanner } from "../../../common/service/banner/bloc_banner";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
 import { SpUtil } from "../../../common/util/sp_util";
 import { LottieView } from "../../../common/widget/lottie/lottie_view";
@@ -25,11 +23,13 @@ import { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
 import { useLearnLawDialog } from "../learn/view/use_learn_law_dialog";
 import { BalanceLine } from "./balance_line";
 import { GameButtonWidget } from "./game_button_widget";
+import { HomeBanner } from "./home_banner";
 import { titleAnimation } from "./home_images";
 import styles from "./home_main_page.module.css";
 import { launchURL } from "./launch_url";
 import { NoticeEntry } from "./notice_entry";
 import { PointsTaskListWidget } from "./points_task_list_widget";
+import { useStagedReveal } from "./use_staged_reveal";
 
 /** How long after the home tab's set-up the consent dialog opens. */
 export const FIRST_ENTRY_DELAY_MS = 100;
@@ -111,9 +111,22 @@ export function HomeMainPage() {
   }, [bannerBloc]);
   useStartUpDuties();
   useBaseState();
-  usePreloadWhenIdle(preloadHomePages);
+  useEffect(() => preloadHomePages(), []);
   useLearnLawDialog(learnLawBloc);
   const { userInfo } = useBlocState(UserCenterBloc.instance);
+  const reveal = useStagedReveal();
+  // The same elements across the reveal's steps, so a step redraws only the frame, not the cards.
+  const cards = useMemo(
+    () => (
+      <>
+        <HomeBanner bloc={bannerBloc} ready={reveal.animations} />
+        <BalanceLine userInfo={userInfo} />
+        <GameButtonWidget learnLawBloc={learnLawBloc} />
+        <PointsTaskListWidget />
+      </>
+    ),
+    [bannerBloc, learnLawBloc, userInfo, reveal.animations],
+  );
 
   return (
     <div className={styles.page} data-testid="home_main_page">
@@ -123,20 +136,22 @@ export function HomeMainPage() {
       <div className={styles.content}>
         <div className={styles.titleRow} style={{ height: UI.sWidth(120) }}>
           <h1 className={styles.title} style={{ width: UI.sWidth(400), height: UI.sWidth(80) }}>
-            <LottieView className={styles.titlePlaque} src={titleAnimation} width="100%" height="100%" />
+            {reveal.animations ? (
+              <LottieView className={styles.titlePlaque} src={titleAnimation} width="100%" height="100%" />
+            ) : null}
             <span className={styles.titleText} style={{ fontSize: UI.sWidth(40) }}>
               知理岛
             </span>
           </h1>
           <div className={styles.noticeSlot}>
-            <NoticeEntry unreadMessageNum={userInfo?.unreadMessageNum} />
+            <NoticeEntry unreadMessageNum={userInfo?.unreadMessageNum} animate={reveal.animations} />
           </div>
         </div>
-        <div className={styles.scroll} style={{ paddingBottom: UI.sWidth(40) }}>
-          <BlocBanner bloc={bannerBloc} />
-          <BalanceLine userInfo={userInfo} />
-          <GameButtonWidget learnLawBloc={learnLawBloc} />
-          <PointsTaskListWidget />
+        <div
+          className={`${styles.scroll} ${reveal.content ? "" : styles.pending}`}
+          style={{ paddingBottom: UI.sWidth(40) }}
+        >
+          {cards}
         </div>
       </div>
     </div>

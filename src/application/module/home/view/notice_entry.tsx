@@ -11,7 +11,11 @@ import { clockAnimation } from "./home_images";
 import styles from "./home_main_page.module.css";
 
 /** The white tab at the right edge: the ringing clock while a notice is unread, else the bell. */
-export function NoticeEntry(props: { unreadMessageNum: number | null | undefined }) {
+export function NoticeEntry(props: {
+  unreadMessageNum: number | null | undefined;
+  /** False while the tab is still opening: the clock's box waits empty for the animation player. */
+  animate: boolean;
+}) {
   const unread = hasUnreadNotices({ unreadMessageNum: props.unreadMessageNum });
   const size = UI.sWidth(48);
   return (
@@ -25,7 +29,11 @@ export function NoticeEntry(props: { unreadMessageNum: number | null | undefined
         data-unread={unread}
       >
         {unread ? (
-          <LottieView src={clockAnimation} width={size} height={size} />
+          props.animate ? (
+            <LottieView src={clockAnimation} width={size} height={size} />
+          ) : (
+            <span style={{ display: "block", width: size, height: size }} />
+          )
         ) : (
           <MqIcon codePoint={MqIcons.notice} size={size} color="#ff5a36" />
         )}
