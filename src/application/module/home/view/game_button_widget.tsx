@@ -21,7 +21,8 @@ interface GameEntry {
 function GameItem(props: { entry: GameEntry }) {
   const { title, subTitle, picture, look, extraStr, onTap } = props.entry;
   return (
-    <CustomClickWidget needLogin onTap={onTap}>
+    // A page opens on the first tap of a burst: a quick second tap would stack a second copy.
+    <CustomClickWidget needLogin singleClick={onTap}>
       <button
         type="button"
         className={`${styles.entry} ${look}`}

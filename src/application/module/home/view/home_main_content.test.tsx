@@ -105,7 +105,7 @@ describe("HomeMainPage's content", () => {
     expect(names()).toEqual(["/index", "NoticeListPage"]);
   });
 
-  it("the game card: three entries, the badges, and each entry's page", async () => {
+  it("the game card: three entries, the badges, and each entry's page, once for a double tap", async () => {
     await mountHome({ isLogin: true, token: "t" }, { integral: 1, money: 1 });
     const card = screen.getByTestId("game-card");
     expect(
@@ -115,10 +115,14 @@ describe("HomeMainPage's content", () => {
     ).toEqual(["知理好公民-学法时间", "知理答题-新人闯关", "知理答题-积分闯关"]);
     expect(card).toHaveTextContent("0.3金币");
     expect(card).toHaveTextContent("800万");
-    fireEvent.click(within(card).getByRole("button", { name: "知理答题-新人闯关" }));
+    const novice = within(card).getByRole("button", { name: "知理答题-新人闯关" });
+    fireEvent.click(novice);
+    fireEvent.click(novice);
     expect(names()).toEqual(["/index", "NoviceGameMainPage"]);
     act(() => navigator.pop());
-    fireEvent.click(within(card).getByRole("button", { name: "知理答题-积分闯关" }));
+    const points = within(card).getByRole("button", { name: "知理答题-积分闯关" });
+    fireEvent.click(points);
+    fireEvent.click(points);
     expect(names()).toEqual(["/index", "ThroughPointsGameMainPage"]);
     act(() => navigator.pop());
     server.answer("LearningMethod/getLearningMethodVo", ok({ id: 1, title: "第一条", content: "内容" }));
