@@ -240,6 +240,31 @@ export async function scrollWithWheel(page, { x, y, distance, steps = 30 }) {
   }
 }
 
+/**
+ * Four flings of 6,000 px through a long list's scroll container: the most
+ * elements the document held, the longest task (0: none of 50 ms or more) and
+ * the frames while they ran. Throws when the list did not scroll 10,000 px,
+ * which would make the figures say nothing.
+ */
+export async function flingThrough(page, scroller, { flings = 4, distance = 6_000 } = {}) {
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error("the list is not on screen");
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  let nodes = await domNodeCount(page);
+  let frames = { smoothShare: 100, worstFrame: 0 };
+  const longestTask = await longestTaskDuring(page, async () => {
+    frames = await measureFrames(page, 4_000, async () => {
+      for (let fling = 0; fling < flings; fling += 1) {
+        await scrollWithWheel(page, { ...at, distance, steps: 60 });
+        nodes = Math.max(nodes, await domNodeCount(page));
+      }
+    });
+  });
+  const scrolled = await scroller.evaluate((element) => element.scrollTop);
+  if (scrolled < 10_000) throw new Error(`the list scrolled only ${scrolled} px`);
+  return { nodes, longestTask, smoothShare: frames.smoothShare, worstFrame: frames.worstFrame };
+}
+
 /** The number of elements in the document. */
 export function domNodeCount(page) {
   return page.evaluate(() => document.getElementsByTagName("*").length);

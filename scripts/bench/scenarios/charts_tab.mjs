@@ -1,13 +1,5 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
-import {
-  afterNextPaint,
-  domNodeCount,
-  longestTaskDuring,
-  measureFrames,
-  measureTap,
-  scrollWithWheel,
-  untilPageTime,
-} from "../lib/measure.mjs";
+import { afterNextPaint, flingThrough, measureTap, untilPageTime } from "../lib/measure.mjs";
 import { seedPreferences } from "../lib/pages.mjs";
 
 const ROWS = 10_000;
@@ -49,28 +41,11 @@ export default {
       await afterNextPaint(page);
       const height = await week.locator("[data-scroller]").evaluate((element) => element.scrollHeight);
       if (height < ROWS * 20) throw new Error(`this week's list is ${height} px high: not ${ROWS} rows`);
-      let nodes = await domNodeCount(page);
-      const box = await week.locator("[data-scroller]").boundingBox();
-      if (!box) throw new Error("this week's list is not on screen");
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      let frames = { smoothShare: 100, worstFrame: 0 };
-      const longestTask = await longestTaskDuring(page, async () => {
-        frames = await measureFrames(page, 4_000, async () => {
-          for (let fling = 0; fling < 4; fling += 1) {
-            await scrollWithWheel(page, { ...at, distance: 6_000, steps: 60 });
-            nodes = Math.max(nodes, await domNodeCount(page));
-          }
-        });
-      });
-      const scrolled = await week.locator("[data-scroller]").evaluate((element) => element.scrollTop);
-      if (scrolled < 10_000) throw new Error(`the week scrolled only ${scrolled} px of ${ROWS} rows`);
+      const fling = await flingThrough(page, week.locator("[data-scroller]"));
       return {
         switchTap: tap.duration,
         switchWorstFrame: tap.worstFrame,
-        nodes,
-        longestTask,
-        smoothShare: frames.smoothShare,
-        worstFrame: frames.worstFrame,
+        ...fling,
       };
     },
     empty: emptyPageTap,

@@ -1,12 +1,5 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
-import {
-  afterNextPaint,
-  domNodeCount,
-  longestTaskDuring,
-  measureFrames,
-  measureTap,
-  scrollWithWheel,
-} from "../lib/measure.mjs";
+import { afterNextPaint, domNodeCount, flingThrough, measureTap } from "../lib/measure.mjs";
 import { seedPreferences } from "../lib/pages.mjs";
 
 const TOKEN = "stand-in-token-1";
@@ -85,22 +78,7 @@ const exchangeLog = {
       const log = page.getByTestId("exchange-log-page");
       await log.getByText(`兑换记录 ${LOG_ROWS}`, { exact: true }).waitFor({ timeout: 30_000 });
       await afterNextPaint(page);
-      const box = await log.locator("[data-scroller]").boundingBox();
-      if (!box) throw new Error("the log's list is not on screen");
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      let nodes = await domNodeCount(page);
-      let frames = { smoothShare: 100, worstFrame: 0 };
-      const longestTask = await longestTaskDuring(page, async () => {
-        frames = await measureFrames(page, 4_000, async () => {
-          for (let fling = 0; fling < 4; fling += 1) {
-            await scrollWithWheel(page, { ...at, distance: 6_000, steps: 60 });
-            nodes = Math.max(nodes, await domNodeCount(page));
-          }
-        });
-      });
-      const scrolled = await log.locator("[data-scroller]").evaluate((element) => element.scrollTop);
-      if (scrolled < 10_000) throw new Error(`the log scrolled only ${scrolled} px`);
-      return { nodes, longestTask, smoothShare: frames.smoothShare, worstFrame: frames.worstFrame };
+      return flingThrough(page, log.locator("[data-scroller]"));
     },
     empty: async ({ page, open }) => {
       await open();

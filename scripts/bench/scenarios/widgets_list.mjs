@@ -1,10 +1,4 @@
-import {
-  afterNextPaint,
-  domNodeCount,
-  longestTaskDuring,
-  measureFrames,
-  scrollWithWheel,
-} from "../lib/measure.mjs";
+import { afterNextPaint, domNodeCount, flingThrough } from "../lib/measure.mjs";
 
 const PAGE = "harness:widgets";
 const ROWS = 10_000;
@@ -22,19 +16,7 @@ export default {
       await open(`?only=list&total=${ROWS}&limit=${ROWS}`);
       await page.getByText("通知 1", { exact: true }).waitFor({ timeout: 30_000 });
       await afterNextPaint(page);
-      let nodes = await domNodeCount(page);
-      let frames = { smoothShare: 100, worstFrame: 0 };
-      const longestTask = await longestTaskDuring(page, async () => {
-        frames = await measureFrames(page, 4_000, async () => {
-          for (let fling = 0; fling < 4; fling += 1) {
-            await scrollWithWheel(page, { x: 187, y: 333, distance: 6_000, steps: 60 });
-            nodes = Math.max(nodes, await domNodeCount(page));
-          }
-        });
-      });
-      const scrolled = await page.locator("[data-scroller]").evaluate((element) => element.scrollTop);
-      if (scrolled < 10_000) throw new Error(`the list scrolled only ${scrolled} px`);
-      return { nodes, longestTask, smoothShare: frames.smoothShare, worstFrame: frames.worstFrame };
+      return flingThrough(page, page.locator("[data-scroller]"));
     },
     empty: async ({ page, open }) => {
       await open();
