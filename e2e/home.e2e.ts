@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, type StandIn, test } from "./fixtures";
 import { returningUser, sdkStandIn } from "./shell_fixtures";
 
 const shell = (page: Page) => page.locator('[data-route="/index"]');
@@ -67,13 +67,11 @@ test("logged out: no balance line, 请先登录 on each checked entry, and 活�
   await expect(rules.getByText("活动说明")).toBeVisible();
 });
 
-test("升级 on an optional update closes the dialog and hands the download address to the launcher", async ({
-  page,
-  standIn,
-}) => {
+/** The home tab of a returning user whom the server offers version 9.0.0, its dialog up. */
+async function openHomeWithUpdate(page: Page, standIn: StandIn, { isForce }: { isForce: boolean }) {
   await standIn.setFault("edition/getAppTranslate", {
     data: {
-      isForce: false,
+      isForce,
       versionCode: 9999,
       versionName: "9.0.0",
       updateContent: "新版本",
@@ -83,6 +81,13 @@ test("升级 on an optional update closes the dialog and hands the download addr
   await returningUser(page, { token: "stand-in-token-1" });
   await openHome(page);
   await expect(updateDialog(page).getByText("是否升级到9.0.0版本？")).toBeVisible();
+}
+
+test("升级 on an optional update closes the dialog and hands the download address to the launcher", async ({
+  page,
+  standIn,
+}) => {
+  await openHomeWithUpdate(page, standIn, { isForce: false });
   await updateDialog(page).getByRole("button", { name: "升级" }).click();
   await expect(updateDialog(page)).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.__launchedUrls?.urls ?? [])).toEqual([DOWNLOAD_URL]);
@@ -90,18 +95,7 @@ test("升级 on an optional update closes the dialog and hands the download addr
 });
 
 test("a forced update keeps its dialog after 升级 has handed the address on", async ({ page, standIn }) => {
-  await standIn.setFault("edition/getAppTranslate", {
-    data: {
-      isForce: true,
-      versionCode: 9999,
-      versionName: "9.0.0",
-      updateContent: "新版本",
-      downloadUrl: DOWNLOAD_URL,
-    },
-  });
-  await returningUser(page, { token: "stand-in-token-1" });
-  await openHome(page);
-  await expect(updateDialog(page).getByText("是否升级到9.0.0版本？")).toBeVisible();
+  await openHomeWithUpdate(page, standIn, { isForce: true });
   await expect(updateDialog(page).getByRole("button", { name: "关闭" })).toHaveCount(0);
   await updateDialog(page).getByRole("button", { name: "升级" }).click();
   await expect.poll(() => page.evaluate(() => window.__launchedUrls?.urls ?? [])).toEqual([DOWNLOAD_URL]);

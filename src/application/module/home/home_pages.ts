@@ -17,7 +17,8 @@ export const NoticeListPageLazy = lazyPage(
   { title: "平台通知" },
 );
 
-const HOME_PAGES = [
+/** Every page the tab opens, in the order they preload. */
+export const HOME_PAGES = [
   InviteMainPageLazy,
   NoviceGameMainPageLazy,
   ThroughPointsGameMainPageLazy,

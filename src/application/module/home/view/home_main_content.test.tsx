@@ -11,10 +11,7 @@ import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_prefe
 import { ApplicationBloc } from "../../../common/service/application/application_bloc";
 import { GetUserInfoProvider } from "../../../common/service/user_center/get_user_info_provider";
 import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { NoviceGameMainPageLazy } from "../../game/novice/novice_pages";
-import { ThroughPointsGameMainPageLazy } from "../../game/through_points/through_points_pages";
-import { AccountDetailsPageLazy, CustomWebViewLazy } from "../../mine/view/mine_pages";
-import { InviteMainPageLazy, NoticeListPageLazy } from "../home_pages";
+import { HOME_PAGES } from "../home_pages";
 import { HomeMainPage } from "./home_main_page";
 
 let server: FakeServer;
@@ -53,15 +50,7 @@ async function mountHome(preferences: Record<string, unknown>, record: Record<st
 
 beforeAll(async () => {
   // The pages the entries open are there before a test pushes them, as the tab's idle preload has them.
-  const pages = [
-    InviteMainPageLazy,
-    NoviceGameMainPageLazy,
-    ThroughPointsGameMainPageLazy,
-    NoticeListPageLazy,
-    AccountDetailsPageLazy,
-    CustomWebViewLazy,
-  ];
-  await Promise.all(pages.map((page) => page.preload()));
+  await Promise.all(HOME_PAGES.map((page) => page.preload()));
 }, 30_000);
 
 beforeEach(() => {
