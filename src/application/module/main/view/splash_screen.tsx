@@ -1,10 +1,11 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { useOnResume } from "../../../../framework/base/base_state";
 import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { preloadPage, RouterUtil } from "../../../../framework/util/router/router_util";
+import { preloadPage, RouterUtil, routeNameOf } from "../../../../framework/util/router/router_util";
 import { initScreenUtil } from "../../../../framework/util/ui";
 import { useRouteContext } from "../../../../platform/navigator/route_context";
 import { removeBootSplash } from "../../../../platform/screen/boot_splash";
+import { warmUpTextWhenSettled } from "../../../../platform/screen/text_warm_up";
 import { SplashBackdrop } from "./splash_backdrop";
 import { skipChipText } from "./splash_countdown";
 import styles from "./splash_screen.module.css";
@@ -77,8 +78,17 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
     let discard: (() => void) | undefined;
     Promise.all([preloadPage(props.nextPage), scaling.ready]).then(
       () => {
-        if (alive && !opened.current)
-          discard = RouterUtil.instance.prepareReplacement(context, props.nextPage);
+        if (!alive || opened.current) return;
+        const drop = RouterUtil.instance.prepareReplacement(context, props.nextPage);
+        // Its texts' first layout, out of the frame that shows it.
+        const name = routeNameOf(props.nextPage);
+        const stopWarmUp = warmUpTextWhenSettled(() =>
+          document.querySelector(`[data-prepared-route="${CSS.escape(name)}"]`),
+        );
+        discard = () => {
+          stopWarmUp();
+          drop();
+        };
       },
       // Only a head start: the replacement builds the page itself.
       () => {},
