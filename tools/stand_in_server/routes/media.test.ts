@@ -69,7 +69,7 @@ describe("stand-in adverts and hotline", () => {
     expect(data.map((a: { id: number }) => a.id)).toEqual([11, 12, 13]);
     expect(data[0].url).toBe(`${server.url}/h5/showReadme.html`);
     expect(data[1].url).toBe("");
-    expect(data[2].imageUrl).toBe(`${server.url}/images/banner_3.svg`);
+    expect(data[2].imageUrl).toBe(`${server.url}/images/banner_3.png`);
     expect((await get("content/ad/list?actualValue=1")).data).toEqual([]);
   });
 
