@@ -20,7 +20,9 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : "50%",
   fullyParallel: true,
   retries: 0,
-  timeout: 30_000,
+  // A journey's time limit catches a hang. The longest ones (a whole level
+  // and its outcome) take 10 s alone and three times that beside a second run.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: [["list"]],
   outputDir: "test-results",
