@@ -98,7 +98,8 @@ describe("MainHomePage", () => {
     expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole("tab", { name: "排行榜" }));
     expect(selectedTab()).toHaveTextContent("排行榜");
-    expect(screen.getByText("charts page")).toBeVisible();
+    // A first visit builds the page in a deferred render, after the tap's own.
+    expect(await screen.findByText("charts page")).toBeVisible();
     expect(screen.getByText("home page")).not.toBeVisible();
     await user.click(screen.getByRole("tab", { name: "首页" }));
     await user.click(screen.getByRole("tab", { name: "排行榜" }));
