@@ -24,7 +24,11 @@ export default defineConfig({
   // and its outcome) take 10 s alone and three times that beside a second run.
   timeout: 60_000,
   expect: { timeout: 5_000 },
-  reporter: [["list"]],
+  // The run's script reads the JSON report to name the failed journeys last,
+  // where a log's tail shows them.
+  reporter: process.env.E2E_JSON_REPORT
+    ? [["list"], ["json", { outputFile: process.env.E2E_JSON_REPORT }]]
+    : [["list"]],
   outputDir: "test-results",
   use: {
     baseURL: appUrl,

@@ -22,8 +22,16 @@ async function expectKept(page: Page, count: number | null) {
   await expect.poll(() => page.evaluate(() => window.__keptAdverts?.() ?? null)).toBe(count);
 }
 
-/** Drags the carousel one page to the left. */
+/**
+ * Drags the carousel one page to the left, once it has come to rest: while a
+ * change of page runs, the endless carousel refuses the next one (a busy
+ * machine can still be in the last change here).
+ */
 async function dragToNext(page: Page) {
+  await page.waitForFunction(() => {
+    const carousel = document.querySelector<HTMLElement & { swiper?: { animating: boolean } }>(".swiper");
+    return carousel?.swiper?.animating === false;
+  });
   const box = await page.getByTestId("banner").boundingBox();
   if (!box) throw new Error("no banner");
   const y = box.y + box.height / 2;

@@ -7,9 +7,9 @@ stopServersOnExit();
 
 if (!(await ensureDependencies())) process.exit(1);
 const { runBrowserTests } = await import("./lib/browser_tests.mjs");
-const code = await runBrowserTests(process.argv.slice(2)).catch((error) => {
+const { code } = await runBrowserTests(process.argv.slice(2)).catch((error) => {
   console.error(error instanceof Error ? error.message : error);
-  return 1;
+  return { code: 1 };
 });
 console.log(code === 0 ? "browser tests: passed" : "browser tests: FAILED");
 process.exit(code);

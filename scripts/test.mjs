@@ -13,14 +13,17 @@ async function step(name, action) {
   console.log(`\n=== ${name}`);
   const stepStarted = Date.now();
   let ok;
+  let failures = [];
   try {
-    ok = await action();
+    const outcome = await action();
+    ok = typeof outcome === "boolean" ? outcome : outcome.ok;
+    failures = typeof outcome === "boolean" ? [] : outcome.failures;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     ok = false;
   }
   const seconds = ((Date.now() - stepStarted) / 1000).toFixed(1);
-  results.push({ name, ok, seconds });
+  results.push({ name, ok, seconds, failures });
   console.log(`--- ${name}: ${ok ? "passed" : "FAILED"} (${seconds} s)`);
   return ok;
 }
@@ -40,15 +43,19 @@ if (await step("install", ensureDependencies)) {
   await step("lint and dependency rules (biome ci .)", () => exitCode(bin("biome"), ["ci", "."]));
   await step("unit and component tests (vitest run)", () => exitCode(bin("vitest"), ["run"]));
   await step("browser tests (vite build, stand-in, vite preview, playwright)", async () => {
-    return (await runBrowserTests()) === 0;
+    const { code, failed } = await runBrowserTests();
+    return { ok: code === 0, failures: failed };
   });
 }
 
 const total = ((Date.now() - started) / 1000).toFixed(1);
 const failed = results.filter((result) => !result.ok);
 console.log("\n=== summary");
-for (const result of results)
+for (const result of results) {
   console.log(`${result.ok ? "ok  " : "FAIL"}  ${result.name} (${result.seconds} s)`);
+  // The failed journeys by name, so that the last lines of a log say what broke.
+  for (const failure of result.failures) console.log(`        ${failure}`);
+}
 if (failed.length === 0) {
   console.log(`npm test: all ${results.length} steps passed in ${total} s`);
 } else {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
+import { failedJourneys } from "./failed_journeys.mjs";
 import { ROOT } from "./paths.mjs";
 import { freePort } from "./ports.mjs";
 import { run, tail } from "./process.mjs";
@@ -19,7 +20,8 @@ import {
  * The browser tests: builds the app (and the harness pages) for a stand-in
  * on a free port, serves the builds with `vite preview` proxying the API to
  * that stand-in, runs Playwright in Debian's chromium, then stops every
- * server. Resolves to an exit code; `extraArgs` go to `playwright test`.
+ * server. Resolves to the exit code and the failed journeys (one line each);
+ * `extraArgs` go to `playwright test`.
  *
  * The builds go to a directory of this run's own, so several runs in one
  * work tree (or a run beside `npm run bench`) never serve each other's files.
@@ -28,13 +30,18 @@ export async function runBrowserTests(extraArgs = []) {
   const chromium = await ensureChromium();
   const builds = mkdtempSync(join(tmpdir(), "browser-tests-"));
   try {
-    return await buildAndRun(chromium, builds, extraArgs);
+    const report = join(builds, "report.json");
+    const code = await buildAndRun(chromium, builds, report, extraArgs);
+    const failed = code === 0 ? [] : failedJourneys(report);
+    if (failed.length > 0)
+      console.error(`\nFailed browser journeys:\n${failed.map((line) => `  ${line}`).join("\n")}`);
+    return { code, failed };
   } finally {
     rmSync(builds, { recursive: true, force: true });
   }
 }
 
-async function buildAndRun(chromium, builds, extraArgs) {
+async function buildAndRun(chromium, builds, report, extraArgs) {
   const appDir = join(builds, "app");
   const harnessDir = join(builds, "harness");
   const standInPort = await freePort();
@@ -80,6 +87,7 @@ async function buildAndRun(chromium, builds, extraArgs) {
           STAND_IN_URL: standInUrl,
           CHROMIUM_PATH: chromium,
           CHROMIUM_ARGS: CHROMIUM_ARGS.join(" "),
+          E2E_JSON_REPORT: report,
         },
       },
     );

@@ -1,0 +1,38 @@
+import { existsSync, readFileSync } from "node:fs";
+
+/**
+ * The journeys that failed in a Playwright JSON report, one line each
+ * ("file:line › title: the error's first line"), so that a failing run ends
+ * with their names rather than with the servers' last log lines.
+ */
+export function failedJourneys(reportFile) {
+  if (!existsSync(reportFile)) return [];
+  let report;
+  try {
+    report = JSON.parse(readFileSync(reportFile, "utf8"));
+  } catch {
+    return [];
+  }
+  const lines = [];
+  const visit = (suite, titles) => {
+    const path = suite.title && !suite.title.endsWith(".ts") ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== "unexpected") continue;
+        const error = test.results?.find((result) => result.error)?.error?.message ?? "";
+        const firstLine =
+          stripColours(error)
+            .split("\n")
+            .find((line) => line.trim()) ?? "";
+        const title = [...path, spec.title].join(" › ");
+        lines.push(`e2e/${spec.file}:${spec.line} › ${title}${firstLine ? `: ${firstLine.trim()}` : ""}`);
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, path);
+  };
+  for (const suite of report.suites ?? []) visit(suite, []);
+  return lines;
+}
+
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the terminal's colour codes are what is removed
+const stripColours = (text) => text.replace(/\u001b\[[0-9;]*m/g, "");
