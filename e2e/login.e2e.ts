@@ -66,8 +66,9 @@ test("an SMS login from 我的: the checks, the code's countdown, the loading di
   await expect(page.getByTestId("mine_main_page")).toBeVisible();
   await expect(mineTab(page)).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("login-page")).toHaveCount(0);
-  const afterLogin = (await standIn.requests()).filter((r) => r.path === "user/getUserInfo");
-  expect(afterLogin.at(-1)?.token).toBe("stand-in-token-1");
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.path === "user/getUserInfo").at(-1)?.token)
+    .toBe("stand-in-token-1");
 });
 
 test("a number pasted as 138 0013 8000 keeps its eleven digits", async ({ page, context }) => {

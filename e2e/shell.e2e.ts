@@ -108,8 +108,13 @@ test.describe("tab shell", () => {
     await expect(shell(page)).toBeVisible();
     await page.getByRole("tab", { name: "我的" }).click();
     await expect(selectedTab(page)).toHaveText("我的");
-    const reads = (await standIn.requests()).filter((request) => request.path === "user/getUserInfo");
-    expect(reads.map((request) => request.token)).toContain("stand-in-token-1");
+    await expect
+      .poll(async () =>
+        (await standIn.requests())
+          .filter((request) => request.path === "user/getUserInfo")
+          .map((request) => request.token),
+      )
+      .toContain("stand-in-token-1");
   });
 
   test("logged in, the tabs switch and the user's record is read", async ({ page, standIn }) => {
@@ -121,9 +126,13 @@ test.describe("tab shell", () => {
       await expect(selectedTab(page)).toHaveText(label);
     }
     await expect(page.getByRole("tabpanel")).toHaveCount(1);
-    const reads = (await standIn.requests()).filter((request) => request.path === "user/getUserInfo");
-    // Once as the shell starts, once on the return to the home tab.
-    expect(reads.map((request) => request.token)).toEqual(["stand-in-token-1", "stand-in-token-1"]);
+    // Once as the shell starts, once on the return to the home tab (sent from
+    // the tab's effect, which may come after its selection is drawn).
+    const readTokens = async () =>
+      (await standIn.requests())
+        .filter((request) => request.path === "user/getUserInfo")
+        .map((request) => request.token);
+    await expect.poll(readTokens).toEqual(["stand-in-token-1", "stand-in-token-1"]);
   });
 
   test("one back press shows 再次返回退出; two within 1,500 ms leave the app", async ({ page }) => {

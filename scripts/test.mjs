@@ -16,8 +16,9 @@ async function step(name, action) {
   let failures = [];
   try {
     const outcome = await action();
-    ok = typeof outcome === "boolean" ? outcome : outcome.ok;
-    failures = typeof outcome === "boolean" ? [] : outcome.failures;
+    // A step answers true or false, or { ok, failures } to name what failed.
+    ok = outcome === true || outcome?.ok === true;
+    failures = outcome?.failures ?? [];
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     ok = false;
