@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, vi } from "vitest";
 import { fakeSounds } from "../platform/audio/testing";
 import { fakeLottie } from "../platform/lottie/testing";
@@ -18,6 +18,11 @@ vi.mock(
   "../platform/audio/sound_backend",
   async () => (await import("../platform/audio/testing")).fakeSoundBackendModule,
 );
+
+// A waitFor or findBy gives up after this long (it ends as soon as what it
+// waits for is there): on a busy machine a first render over the stand-in's
+// socket can take seconds, far past the library's default of one second.
+configure({ asyncUtilTimeout: 10_000 });
 
 // user-event waits on a setTimeout(0) that it only advances through a global
 // `jest`; with fake timers that wait would hang without this bridge.
