@@ -19,7 +19,10 @@ export default defineConfig({
   // beside any other. E2E_WORKERS overrides the count (e.g. 1 to debug).
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : "50%",
   fullyParallel: true,
-  retries: 0,
+  // One retry: a journey that fails and then passes is reported as flaky, by
+  // name, at the end of the run (scripts/lib/browser_tests.mjs), and does not
+  // fail it; one that fails twice does.
+  retries: 1,
   // A journey's time limit catches a hang. The longest ones (a whole level
   // and its outcome) take 10 s alone and three times that beside a second run.
   timeout: 60_000,

@@ -35,10 +35,15 @@ async function dragToNext(page: Page) {
   const box = await page.getByTestId("banner").boundingBox();
   if (!box) throw new Error("no banner");
   const y = box.y + box.height / 2;
+  // A finger's moves come one a display frame; sent at once, a busy page
+  // gets them folded into one move, which the carousel takes for no drag.
+  const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+    await nextFrame();
+  }
   await page.mouse.up();
 }
 

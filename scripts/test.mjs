@@ -44,8 +44,11 @@ if (await step("install", ensureDependencies)) {
   await step("lint and dependency rules (biome ci .)", () => exitCode(bin("biome"), ["ci", "."]));
   await step("unit and component tests (vitest run)", () => exitCode(bin("vitest"), ["run"]));
   await step("browser tests (vite build, stand-in, vite preview, playwright)", async () => {
-    const { code, failed } = await runBrowserTests();
-    return { ok: code === 0, failures: failed };
+    const { code, failed, flaky } = await runBrowserTests();
+    return {
+      ok: code === 0,
+      failures: [...failed, ...flaky.map((line) => `flaky, passed on its retry: ${line}`)],
+    };
   });
 }
 
@@ -54,7 +57,7 @@ const failed = results.filter((result) => !result.ok);
 console.log("\n=== summary");
 for (const result of results) {
   console.log(`${result.ok ? "ok  " : "FAIL"}  ${result.name} (${result.seconds} s)`);
-  // The failed journeys by name, so that the last lines of a log say what broke.
+  // The failed (and flaky) journeys by name, so that the last lines of a log say what broke.
   for (const failure of result.failures) console.log(`        ${failure}`);
 }
 if (failed.length === 0) {

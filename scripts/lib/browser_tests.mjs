@@ -20,8 +20,8 @@ import {
  * The browser tests: builds the app (and the harness pages) for a stand-in
  * on a free port, serves the builds with `vite preview` proxying the API to
  * that stand-in, runs Playwright in Debian's chromium, then stops every
- * server. Resolves to the exit code and the failed journeys (one line each);
- * `extraArgs` go to `playwright test`.
+ * server. Resolves to the exit code, the failed journeys and the flaky ones
+ * (one line each); `extraArgs` go to `playwright test`.
  *
  * The builds go to a directory of this run's own, so several runs in one
  * work tree (or a run beside `npm run bench`) never serve each other's files.
@@ -33,12 +33,17 @@ export async function runBrowserTests(extraArgs = []) {
     const report = join(builds, "report.json");
     const code = await buildAndRun(chromium, builds, report, extraArgs);
     const failed = code === 0 ? [] : failedJourneys(report);
-    if (failed.length > 0)
-      console.error(`\nFailed browser journeys:\n${failed.map((line) => `  ${line}`).join("\n")}`);
-    return { code, failed };
+    const flaky = failedJourneys(report, "flaky");
+    printJourneys("Journeys that failed and then passed on their retry (flaky)", flaky);
+    printJourneys("Failed browser journeys", failed);
+    return { code, failed, flaky };
   } finally {
     rmSync(builds, { recursive: true, force: true });
   }
+}
+
+function printJourneys(heading, lines) {
+  if (lines.length > 0) console.error(`\n${heading}:\n${lines.map((line) => `  ${line}`).join("\n")}`);
 }
 
 async function buildAndRun(chromium, builds, report, extraArgs) {

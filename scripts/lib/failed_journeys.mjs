@@ -1,11 +1,12 @@
 import { existsSync, readFileSync } from "node:fs";
 
 /**
- * The journeys that failed in a Playwright JSON report, one line each
- * ("file:line › title: the error's first line"), so that a failing run ends
- * with their names rather than with the servers' last log lines.
+ * The journeys of a Playwright JSON report that failed (`unexpected`), or
+ * failed and then passed on their retry (`flaky`), one line each
+ * ("file:line › title: the error's first line"), so that a run ends with
+ * their names rather than with the servers' last log lines.
  */
-export function failedJourneys(reportFile) {
+export function failedJourneys(reportFile, status = "unexpected") {
   if (!existsSync(reportFile)) return [];
   let report;
   try {
@@ -18,7 +19,7 @@ export function failedJourneys(reportFile) {
     const path = suite.title && !suite.title.endsWith(".ts") ? [...titles, suite.title] : titles;
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
-        if (test.status !== "unexpected") continue;
+        if (test.status !== status) continue;
         const error = test.results?.find((result) => result.error)?.error?.message ?? "";
         const firstLine =
           stripColours(error)
