@@ -146,7 +146,8 @@ const toast = () => screen.queryByRole("status");
 
 describe("a page on BaseLoadBloc and ZBlocLoadView", () => {
   it("shows the page before any load, a spinner instead of it while loading, and the page on success", async () => {
-    server.control.setFault(USER_PATH, { delayMs: 150 });
+    // The reply is held long enough for the spinner to be drawn on a busy machine.
+    server.control.setFault(USER_PATH, { delayMs: 500 });
     openProfilePage();
     expect(screen.getByText("未加载")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "刷新" }));
@@ -181,7 +182,7 @@ describe("a page on BaseLoadBloc and ZBlocLoadView", () => {
     { name: "a transport failure", fault: { status: 500 }, toast: null },
     { name: "a failed envelope", fault: { code: 10001, msg: "保存失败" }, toast: "保存失败" },
   ])("leaves no loading dialog behind after $name, and keeps the page", async ({ fault, toast: text }) => {
-    server.control.setFault(USER_PATH, { ...fault, delayMs: 50 });
+    server.control.setFault(USER_PATH, { ...fault, delayMs: 500 });
     const navigator = openProfilePage();
     await userEvent.click(screen.getByRole("button", { name: "保存" }));
     expect(await screen.findByText("加载中")).toBeInTheDocument();

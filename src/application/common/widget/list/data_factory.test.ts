@@ -93,7 +93,7 @@ describe("DataFactory against the stand-in", () => {
     await list.refresh();
     await list.loadMore();
     expect(list.length).toBe(20);
-    server.control.setFault(PATH, { delayMs: 150, times: 1 });
+    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
     const pulled = list.refresh();
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     expect(titles(list)).toEqual(notices(1, 20));
@@ -106,7 +106,7 @@ describe("DataFactory against the stand-in", () => {
   it("a refresh during a load-more sends nothing, and the late reply is not taken for page 1", async () => {
     const list = factory();
     await list.refresh();
-    server.control.setFault(PATH, { delayMs: 150, times: 1 });
+    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
     const more = list.loadMore();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     expect(await list.refresh()).toBe(true);
@@ -125,7 +125,7 @@ describe("DataFactory against the stand-in", () => {
   it("a clearing refresh during a load: the rows go at once, and the first load runs once nothing does", async () => {
     const list = factory();
     await list.refresh();
-    server.control.setFault(PATH, { delayMs: 150, times: 1 });
+    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
     const more = list.loadMore();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     await list.refresh(true);
@@ -141,7 +141,7 @@ describe("DataFactory against the stand-in", () => {
 
   it("a second pull while a load runs sends no request", async () => {
     const list = factory();
-    server.control.setFault(PATH, { delayMs: 100, times: 1 });
+    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
     const first = list.refresh();
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
     await list.refresh();

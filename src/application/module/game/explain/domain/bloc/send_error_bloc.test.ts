@@ -60,7 +60,7 @@ describe("SendErrorBloc", { timeout: 20_000 }, () => {
   });
 
   it("sends one request for taps while a report is out", async () => {
-    standIn.server.control.setFault(PATH, { delayMs: 100 });
+    standIn.server.control.setFault(PATH, { delayMs: 1000 });
     const { bloc, states } = report("慢一点");
     bloc.sendConform();
     expect(bloc.isSending).toBe(true);
