@@ -1,20 +1,49 @@
 import { Toast } from "../../../../../framework/presentation/view/widget/toast";
 import type { AnimationController } from "../../../../../platform/animation";
+import type { BaseEvent } from "../../../../../z_framework/base/base_event";
 import {
   BaseException,
   DomainException,
   PersistenceException,
 } from "../../../../../z_framework/net/exceptions";
 import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
+import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
 import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
 import { NEXT_QUESTION_FROM } from "../../widget/game_card/intro_timeline";
 import type { AnswerEntity } from "../model/answer_entity";
 import type { AnswerDialogSlot } from "./answer_dialog_slot";
+import type { QuestionGameBloc } from "./question_game_bloc";
+import { type QuestionGameState, ShowBingoDialogState, ShowFailDialogState } from "./question_game_state";
 
 /** The chosen option's text; "" when the countdown ran out or nothing is chosen. */
 export function chosenAnswer(checkBloc: CheckBloc | null): string {
   const value = checkBloc?.state.data;
   return typeof value === "string" ? value : "";
+}
+
+/** An answer to the question a state shows, judged as it is reported. */
+export interface JudgedAnswer {
+  /** The chosen option's text; "" when the countdown ran out. */
+  readonly chosen: string;
+  readonly isRight: boolean;
+  /** It answers the list's last question. */
+  readonly isLast: boolean;
+}
+
+/** Judges the card's report on the question `state` shows. */
+export function judgeAnswer(state: QuestionGameState, checkBloc: CheckBloc | null): JudgedAnswer {
+  const { index, answers } = state;
+  const chosen = chosenAnswer(checkBloc);
+  return { chosen, isRight: chosen === answers[index]?.answer, isLast: index + 1 === answers.length };
+}
+
+/** The right- or wrong-answer dialog's state over the question a state shows. */
+export function answerDialogState(
+  state: QuestionGameState,
+  isRight: boolean,
+): ShowBingoDialogState | ShowFailDialogState {
+  const { index, answers } = state;
+  return isRight ? new ShowBingoDialogState(index, answers) : new ShowFailDialogState(index, answers);
 }
 
 /** The card goes on to the question it now shows: its choice cleared, its intro again from the number. */
@@ -66,6 +95,44 @@ export async function* loadQuestions<S>(
     return null;
   }
   return list;
+}
+
+/**
+ * Puts a new list of questions in play: once it has come (see
+ * `loadQuestions`), `restart` readies the game and the card for it, the
+ * first question is shown and the user's figures, which a list changes, are
+ * read again.
+ */
+export async function* playNewList<S extends QuestionGameState>(
+  bloc: QuestionGameBloc<BaseEvent<unknown, S>, S>,
+  current: S,
+  restart: () => void = () => {},
+): AsyncGenerator<S, void> {
+  const list = yield* loadQuestions(bloc, current, () => bloc.requests.loadAnswers());
+  if (!list) return;
+  restart();
+  yield bloc.questionState(0, list);
+  UserCenterBloc.instance.updateUserInfo();
+}
+
+/**
+ * Sends an answer and gives its reply, or null when the component closed
+ * while it was on its way (the handler then ends). A failure is thrown as
+ * the player should hear it (see `answerReplyFailure`).
+ */
+export async function answerReply<R>(
+  bloc: { readonly isClosed: boolean },
+  send: () => Promise<R>,
+  unreadable: string,
+): Promise<R | null> {
+  let reply: R;
+  try {
+    reply = await send();
+  } catch (error) {
+    if (bloc.isClosed) return null;
+    throw answerReplyFailure(error, unreadable);
+  }
+  return bloc.isClosed ? null : reply;
 }
 
 /** How long the right- and wrong-answer dialogs stay. */

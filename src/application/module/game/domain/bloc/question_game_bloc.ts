@@ -1,25 +1,43 @@
 import type { AnimationController } from "../../../../../platform/animation";
-import type { BaseEvent } from "../../../../../z_framework/base/base_event";
+import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
 import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
 import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
-import { playNextQuestion } from "./answer_steps";
+import type { AnswerEntity } from "../model/answer_entity";
+import { playNextQuestion, restartCard } from "./answer_steps";
 import { BlocWaits } from "./bloc_waits";
+import type { QuestionGameState } from "./question_game_state";
+
+/** The request every game makes: a list of questions, none or empty when they did not come. */
+export interface QuestionListRequest {
+  loadAnswers(): Promise<AnswerEntity[] | null>;
+}
 
 /**
  * What both games' logic shares: the flag that takes one answer per
- * question, and the waits of the answer dialogs, which end with the
- * component so that a closed page moves no route, controller or toast.
+ * question, the move from question to question, and the waits of the
+ * answer dialogs, which end with the component so that a closed page moves
+ * no route, controller or toast.
  */
-export abstract class QuestionGameBloc<E extends BaseEvent<unknown, S>, S> extends BaseLoadBloc<E, S> {
+export abstract class QuestionGameBloc<
+  E extends BaseEvent<unknown, S>,
+  S extends QuestionGameState,
+> extends BaseLoadBloc<E | ChangeIndexEvent<S>, S> {
   /** Set while an answer is handled, and left set once an attempt has ended. */
   clicked = false;
   readonly #waits = new BlocWaits();
 
+  abstract readonly requests: QuestionListRequest;
+
   /** The feature's event for one answer. */
   protected abstract answerEvent(controller: AnimationController, checkBloc: CheckBloc | null): E;
 
+  /** The feature's state that shows question `index` of `answers`. */
+  abstract questionState(index: number, answers: readonly AnswerEntity[]): S;
+
   /** Shows the question at `index` once the current handler has ended. */
-  abstract changeIndex(index: number): void;
+  changeIndex(index: number): void {
+    this.add(new ChangeIndexEvent<S>(index));
+  }
 
   /**
    * After question `index` was answered right (or, in the points game,
@@ -30,6 +48,12 @@ export abstract class QuestionGameBloc<E extends BaseEvent<unknown, S>, S> exten
     this.changeIndex(index + 1);
     this.recoverClicked();
     playNextQuestion(controller, checkBloc);
+  }
+
+  /** A new attempt is about to show: reports taken again, the card's choice cleared and its whole intro. */
+  restartAttempt(controller: AnimationController, checkBloc: CheckBloc | null): void {
+    this.recoverClicked();
+    restartCard(controller, checkBloc);
   }
 
   /**
@@ -59,5 +83,26 @@ export abstract class QuestionGameBloc<E extends BaseEvent<unknown, S>, S> exten
   override close(): Promise<void> {
     this.#waits.cancelAll();
     return super.close();
+  }
+}
+
+/** Shows the question at `index` of the current list. */
+export class ChangeIndexEvent<S extends QuestionGameState> extends BaseEvent<
+  QuestionGameBloc<BaseEvent<unknown, S>, S>,
+  S
+> {
+  constructor(readonly index: number) {
+    super();
+  }
+
+  protected override get eventName(): string {
+    return "ChangeIndexEvent";
+  }
+
+  override async *applyAsync({
+    bloc,
+    currentState,
+  }: EventContext<QuestionGameBloc<BaseEvent<unknown, S>, S>, S>) {
+    yield bloc.questionState(this.index, currentState.answers);
   }
 }

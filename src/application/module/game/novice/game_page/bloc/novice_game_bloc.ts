@@ -2,9 +2,9 @@ import type { AnimationController } from "../../../../../../platform/animation";
 import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
 import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
 import { QuestionGameBloc } from "../../../domain/bloc/question_game_bloc";
+import type { AnswerEntity } from "../../../domain/model/answer_entity";
 import type { NoviceBloc } from "../../bloc/novice_bloc";
 import {
-  ChangeIndexEvent,
   CheckHasSetPsdEvent,
   GetNoviceLevelAnswersEvent,
   HandleAnswerEvent,
@@ -47,8 +47,8 @@ export class NoviceGameBloc extends QuestionGameBloc<NoviceGameEvent, NoviceGame
     return new HandleAnswerEvent(controller, checkBloc);
   }
 
-  changeIndex(index: number): void {
-    this.add(new ChangeIndexEvent(index));
+  override questionState(index: number, answers: readonly AnswerEntity[]) {
+    return new InitialNoviceGameState(index, answers);
   }
 
   tryAgain(controller: AnimationController, checkBloc: CheckBloc | null): void {

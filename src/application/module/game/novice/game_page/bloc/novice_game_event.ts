@@ -9,10 +9,11 @@ import { NO_PURSE_PASSWORD_CODE } from "../../../../mine/domain/bloc/purse_passw
 import { SetPasswordPage } from "../../../../mine/view/set_password_page";
 import {
   answerDialogFor,
+  answerDialogState,
+  answerReply,
   answerReplyFailure,
-  chosenAnswer,
-  loadQuestions,
-  restartCard,
+  judgeAnswer,
+  playNewList,
 } from "../../../domain/bloc/answer_steps";
 
 export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answer_steps";
@@ -20,10 +21,7 @@ export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answe
 import { NOVICE_GAME_MAIN_ROUTE } from "../../novice_routes";
 import type { NoviceGameBloc } from "./novice_game_bloc";
 import {
-  InitialNoviceGameState,
   type NoviceGameState,
-  ShowBingoDialogState,
-  ShowFailDialogState,
   ShowFailThroughDialogState,
   ShowPassingThroughDialogState,
 } from "./novice_game_state";
@@ -37,11 +35,6 @@ type Context = EventContext<NoviceGameBloc, NoviceGameState>;
 
 export abstract class NoviceGameEvent extends BaseEvent<NoviceGameBloc, NoviceGameState> {}
 
-/** Why the verdict on the last answer did not come, as the user should hear it. */
-function verdictFailure(error: unknown): Error {
-  return answerReplyFailure(error, UNREADABLE_RESULT_MESSAGE);
-}
-
 /** Loads the level's questions; the first list shown refreshes the user's figures. */
 export class GetNoviceLevelAnswersEvent extends NoviceGameEvent {
   protected override get eventName(): string {
@@ -49,10 +42,7 @@ export class GetNoviceLevelAnswersEvent extends NoviceGameEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
-    if (!list) return;
-    yield new InitialNoviceGameState(0, list);
-    UserCenterBloc.instance.updateUserInfo();
+    yield* playNewList(bloc, currentState);
   }
 }
 
@@ -75,16 +65,11 @@ export class HandleAnswerEvent extends NoviceGameEvent {
 
   override async *applyAsync({ bloc, currentState: start }: Context) {
     const { index, answers } = start;
-    const chosen = chosenAnswer(this.checkBloc);
+    const { chosen, isRight, isLast } = judgeAnswer(start, this.checkBloc);
     bloc.answerList.push(chosen);
     bloc.setClicked();
-    const isLast = index + 1 === answers.length;
-    const isRight = chosen === answers[index]?.answer;
 
-    const answerDialog = isRight
-      ? new ShowBingoDialogState(index, answers)
-      : new ShowFailDialogState(index, answers);
-    if (!(yield* answerDialogFor(bloc, answerDialog))) return;
+    if (!(yield* answerDialogFor(bloc, answerDialogState(start, isRight)))) return;
 
     if (!isLast && isRight) {
       bloc.moveToNextQuestion(index, this.controller, this.checkBloc);
@@ -100,16 +85,19 @@ export class HandleAnswerEvent extends NoviceGameEvent {
       return;
     }
 
-    let reply: Awaited<ReturnType<NoviceGameBloc["requests"]["submit"]>>;
-    try {
-      reply = await bloc.requests.submit(bloc.answerList);
-    } catch (error) {
-      if (bloc.isClosed) return;
-      throw verdictFailure(error);
-    }
-    if (bloc.isClosed) return;
+    const reply = await answerReply(
+      bloc,
+      () => bloc.requests.submit(bloc.answerList),
+      UNREADABLE_RESULT_MESSAGE,
+    );
+    if (!reply) return;
     if (reply.code === 200) {
-      if (reply.data === null) throw verdictFailure(new TypeError('"data" of a passed level is missing'));
+      if (reply.data === null) {
+        throw answerReplyFailure(
+          new TypeError('"data" of a passed level is missing'),
+          UNREADABLE_RESULT_MESSAGE,
+        );
+      }
       yield new ShowPassingThroughDialogState(index, answers, this.controller, this.checkBloc, reply.data);
       UserCenterBloc.instance.updateUserInfo();
       yield start;
@@ -121,21 +109,6 @@ export class HandleAnswerEvent extends NoviceGameEvent {
       return;
     }
     this.handlerException(reply);
-  }
-}
-
-/** Shows the question at `index` of the current list. */
-export class ChangeIndexEvent extends NoviceGameEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-
-  protected override get eventName(): string {
-    return "ChangeIndexEvent";
-  }
-
-  override async *applyAsync({ currentState }: Context) {
-    yield new InitialNoviceGameState(this.index, currentState.answers);
   }
 }
 
@@ -160,14 +133,11 @@ export class TryAgainEvent extends NoviceGameEvent {
   protected beforeRestart(_bloc: NoviceGameBloc): void {}
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
-    if (!list) return;
-    this.beforeRestart(bloc);
-    bloc.recoverClicked();
-    bloc.cleanAnswerList();
-    restartCard(this.controller, this.checkBloc);
-    yield new InitialNoviceGameState(0, list);
-    UserCenterBloc.instance.updateUserInfo();
+    yield* playNewList(bloc, currentState, () => {
+      this.beforeRestart(bloc);
+      bloc.cleanAnswerList();
+      bloc.restartAttempt(this.controller, this.checkBloc);
+    });
   }
 }
 

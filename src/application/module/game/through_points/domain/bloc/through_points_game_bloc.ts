@@ -2,8 +2,8 @@ import type { AnimationController } from "../../../../../../platform/animation";
 import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
 import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
 import { QuestionGameBloc } from "../../../domain/bloc/question_game_bloc";
+import type { AnswerEntity } from "../../../domain/model/answer_entity";
 import {
-  ChangeIndexEvent,
   GetIntegralAnswersEvent,
   HandleAnswerEvent,
   OneMoreEvent,
@@ -36,8 +36,8 @@ export class ThroughPointsGameBloc extends QuestionGameBloc<ThroughPointsGameEve
     this.add(new GetIntegralAnswersEvent());
   }
 
-  changeIndex(index: number): void {
-    this.add(new ChangeIndexEvent(index));
+  override questionState(index: number, answers: readonly AnswerEntity[]) {
+    return new InitialThroughPointsGameState(index, answers);
   }
 
   oneMore(controller: AnimationController, checkBloc: CheckBloc | null): void {

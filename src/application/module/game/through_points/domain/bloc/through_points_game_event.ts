@@ -4,10 +4,11 @@ import type { CheckBloc } from "../../../../../../z_framework/service/check/chec
 import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
 import {
   answerDialogFor,
+  answerDialogState,
+  answerReply,
   answerReplyFailure,
-  chosenAnswer,
-  loadQuestions,
-  restartCard,
+  judgeAnswer,
+  playNewList,
 } from "../../../domain/bloc/answer_steps";
 
 export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answer_steps";
@@ -15,9 +16,6 @@ export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answe
 import { POINTS_PER_GAME } from "./points_per_game";
 import type { ThroughPointsGameBloc } from "./through_points_game_bloc";
 import {
-  InitialThroughPointsGameState,
-  ShowBingoDialogState,
-  ShowFailDialogState,
   ShowGameOverDialogState,
   ShowInsufficientPointsDialogState,
   type ThroughPointsGameState,
@@ -45,25 +43,7 @@ export class GetIntegralAnswersEvent extends ThroughPointsGameEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
-    if (!list) return;
-    yield new InitialThroughPointsGameState(0, list);
-    UserCenterBloc.instance.updateUserInfo();
-  }
-}
-
-/** Shows the question at `index` of the current list. */
-export class ChangeIndexEvent extends ThroughPointsGameEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-
-  protected override get eventName(): string {
-    return "ChangeIndexEvent";
-  }
-
-  override async *applyAsync({ currentState }: Context) {
-    yield new InitialThroughPointsGameState(this.index, currentState.answers);
+    yield* playNewList(bloc, currentState);
   }
 }
 
@@ -88,38 +68,30 @@ export class HandleAnswerEvent extends ThroughPointsGameEvent {
 
   override async *applyAsync({ bloc, currentState: start }: Context) {
     const { index, answers } = start;
-    const chosen = chosenAnswer(this.checkBloc);
+    const { chosen, isRight, isLast } = judgeAnswer(start, this.checkBloc);
     bloc.setClicked();
-    const isLast = index + 1 === answers.length;
-    const isRight = chosen === answers[index]?.answer;
-    const answerDialog = () =>
-      isRight ? new ShowBingoDialogState(index, answers) : new ShowFailDialogState(index, answers);
 
     if (!isLast) {
-      let reply: Awaited<ReturnType<ThroughPointsGameBloc["requests"]["sendAnswer"]>>;
-      try {
-        reply = await bloc.requests.sendAnswer(chosen);
-      } catch (error) {
-        if (bloc.isClosed) return;
-        throw answerReplyFailure(error, UNREADABLE_ANSWER_MESSAGE);
-      }
-      if (bloc.isClosed) return;
+      const reply = await answerReply(
+        bloc,
+        () => bloc.requests.sendAnswer(chosen),
+        UNREADABLE_ANSWER_MESSAGE,
+      );
+      if (!reply) return;
       if (reply.code !== 200) this.handlerException(reply);
-      if (!(yield* answerDialogFor(bloc, answerDialog()))) return;
+      if (!(yield* answerDialogFor(bloc, answerDialogState(start, isRight)))) return;
       bloc.moveToNextQuestion(index, this.controller, this.checkBloc);
       yield start;
       return;
     }
 
-    if (!(yield* answerDialogFor(bloc, answerDialog()))) return;
-    let reply: Awaited<ReturnType<ThroughPointsGameBloc["requests"]["sendLastAnswer"]>>;
-    try {
-      reply = await bloc.requests.sendLastAnswer(chosen);
-    } catch (error) {
-      if (bloc.isClosed) return;
-      throw answerReplyFailure(error, UNREADABLE_RESULT_MESSAGE);
-    }
-    if (bloc.isClosed) return;
+    if (!(yield* answerDialogFor(bloc, answerDialogState(start, isRight)))) return;
+    const reply = await answerReply(
+      bloc,
+      () => bloc.requests.sendLastAnswer(chosen),
+      UNREADABLE_RESULT_MESSAGE,
+    );
+    if (!reply) return;
     if (reply.code !== 200) this.handlerException(reply);
     if (reply.data === null) {
       throw answerReplyFailure(
@@ -127,7 +99,7 @@ export class HandleAnswerEvent extends ThroughPointsGameEvent {
         UNREADABLE_RESULT_MESSAGE,
       );
     }
-    yield new ShowGameOverDialogState(index, answers, reply.data, this.controller, this.checkBloc);
+    yield new ShowGameOverDialogState(index, answers, this.controller, this.checkBloc, reply.data);
     yield start;
   }
 }
@@ -157,11 +129,6 @@ export class OneMoreEvent extends ThroughPointsGameEvent {
       yield new ShowInsufficientPointsDialogState(currentState.index, currentState.answers);
       return;
     }
-    const list = yield* loadQuestions(bloc, currentState, () => bloc.requests.loadAnswers());
-    if (!list) return;
-    bloc.recoverClicked();
-    restartCard(this.controller, this.checkBloc);
-    yield new InitialThroughPointsGameState(0, list);
-    UserCenterBloc.instance.updateUserInfo();
+    yield* playNewList(bloc, currentState, () => bloc.restartAttempt(this.controller, this.checkBloc));
   }
 }
