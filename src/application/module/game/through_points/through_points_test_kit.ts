@@ -2,10 +2,10 @@ import { type ScriptedReply, scriptedReply } from "../../../../test/scripted_rep
 import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
 import type { AnswerEntity } from "../domain/model/answer_entity";
 import { IntegralGameResultEntity } from "../domain/model/integral_game_result_entity";
-import { question } from "../novice/game_page/novice_game_test_kit";
+import { question } from "../widget/game_card/game_card_test_kit";
 import type { ThroughPointsGameRequests } from "./domain/bloc/through_points_game_requests";
 
-export { chosen, FakeController, question } from "../novice/game_page/novice_game_test_kit";
+export { chosen, FakeController, question } from "../widget/game_card/game_card_test_kit";
 
 /** A game of three questions, answered right by "甲", "乙", "丙". */
 export const GAME = [question(1, "甲"), question(2, "乙"), question(3, "丙")];

@@ -8,13 +8,12 @@ import { NavigatorView, resetNavigatorForTests } from "../../../../../platform/n
 import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
 import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
 import { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
-import type { GameCardProps } from "../../widget/game_card/game_card";
 import { NoviceBloc } from "../bloc/novice_bloc";
 import { InitialNovicesGameState } from "../bloc/novice_state";
 import { NOVICE_GAME_MAIN_ROUTE } from "../novice_routes";
 import { NoviceGameBloc } from "./bloc/novice_game_bloc";
 import { NoviceGamePage } from "./novice_game_page";
-import { chosen, FakeController, LEVEL, question, ScriptedRequests, verdict } from "./novice_game_test_kit";
+import { LEVEL, question, ScriptedRequests, verdict } from "./novice_game_test_kit";
 
 // The page's wiring, with the card stood in by buttons that report as it
 // does and the game's requests answered from a script.
@@ -24,24 +23,10 @@ vi.mock("./bloc/novice_game_requests", () => ({
     return script.requests;
   },
 }));
-vi.mock("../../widget/game_card/game_card", () => ({
-  GameCard(props: GameCardProps) {
-    const controller = new FakeController().asController;
-    return (
-      <div data-testid="game-card">
-        <p>{`${props.number}/${props.total} ${props.answerEntity.problem}`}</p>
-        {(props.answerEntity.answers ?? []).map((text) => (
-          <button key={text} type="button" onClick={() => props.onAnswer?.(controller, chosen(text))}>
-            {text}
-          </button>
-        ))}
-        <button type="button" onClick={() => props.onAnswer?.(controller, null)}>
-          time up
-        </button>
-      </div>
-    );
-  },
-}));
+vi.mock("../../widget/game_card/game_card", async () => {
+  const { StandInTimedGameCard } = await import("../../widget/game_card/game_card_test_kit");
+  return { GameCard: StandInTimedGameCard };
+});
 
 let navigator: NavigatorState;
 const names = () => navigator.routes.map((route) => route.name);

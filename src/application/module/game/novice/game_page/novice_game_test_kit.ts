@@ -1,16 +1,11 @@
-import type { AnimationController } from "../../../../../platform/animation";
 import { type ScriptedReply, scriptedReply } from "../../../../../test/scripted_reply";
 import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
-import { InitialCheckState } from "../../../../../z_framework/service/check/check_state";
-import { AnswerEntity } from "../../domain/model/answer_entity";
+import type { AnswerEntity } from "../../domain/model/answer_entity";
 import { NoviceGameResultEntity } from "../../domain/model/novice_game_result_entity";
+import { question } from "../../widget/game_card/game_card_test_kit";
 import type { NoviceGameRequests } from "./bloc/novice_game_requests";
 
-/** A question whose right option is `answer`. */
-export function question(id: number, answer: string, answers = [answer, "错误一", "错误二"]): AnswerEntity {
-  return new AnswerEntity({ id, problem: `第${id}题`, answer, answers });
-}
+export { chosen, FakeController, question } from "../../widget/game_card/game_card_test_kit";
 
 /** A level of three questions, answered right by "甲", "乙", "丙". */
 export const LEVEL = [question(1, "甲"), question(2, "乙"), question(3, "丙")];
@@ -24,28 +19,6 @@ export function passed(level: number, status = 0): NoviceGameResultEntity {
     extra_integral: "150",
     status,
   });
-}
-
-/** The card's intro controller, recording what the game asks of it. */
-export class FakeController {
-  readonly calls: string[] = [];
-
-  reset(): void {
-    this.calls.push("reset");
-  }
-
-  forward(from = 0): void {
-    this.calls.push(`forward ${from}`);
-  }
-
-  get asController(): AnimationController {
-    return this as unknown as AnimationController;
-  }
-}
-
-/** The option selector as the answer buttons leave it after a tap on `text`. */
-export function chosen(text: string): CheckBloc {
-  return new CheckBloc(new InitialCheckState(text));
 }
 
 type Reply<T> = ScriptedReply<T>;

@@ -8,17 +8,9 @@ import { NavigatorView, resetNavigatorForTests } from "../../../../../platform/n
 import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
 import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
 import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
-import type { GameCardProps } from "../../widget/game_card/game_card";
 import { ThroughPointsGameBloc } from "../domain/bloc/through_points_game_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
-import {
-  chosen,
-  FakeController,
-  GAME,
-  question,
-  reply,
-  ScriptedPointsRequests,
-} from "../through_points_test_kit";
+import { GAME, question, reply, ScriptedPointsRequests } from "../through_points_test_kit";
 import { ThroughPointGamePage } from "./through_point_game_page";
 
 // The page's wiring, with the card stood in by buttons that report as it
@@ -29,21 +21,10 @@ vi.mock("../domain/bloc/through_points_game_requests", () => ({
     return script.requests;
   },
 }));
-vi.mock("../../widget/game_card/game_card", () => ({
-  GameCard(props: GameCardProps) {
-    const controller = new FakeController().asController;
-    return (
-      <div data-testid="game-card">
-        <p>{`${props.number}/${props.total} ${props.answerEntity.problem}`}</p>
-        {(props.answerEntity.answers ?? []).map((text) => (
-          <button key={text} type="button" onClick={() => props.onAnswer?.(controller, chosen(text))}>
-            {text}
-          </button>
-        ))}
-      </div>
-    );
-  },
-}));
+vi.mock("../../widget/game_card/game_card", async () => {
+  const { StandInGameCard } = await import("../../widget/game_card/game_card_test_kit");
+  return { GameCard: StandInGameCard };
+});
 vi.mock("../../explain/view/explain_page", () => {
   function ExplainPage() {
     return <p>普法解析页</p>;

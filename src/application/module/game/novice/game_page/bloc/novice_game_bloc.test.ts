@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "../../../../../../framework/util/default_bloc_delegate";
 import { Bloc } from "../../../../../../platform/bloc";
-import { showDialog } from "../../../../../../platform/navigator/dialogs";
 import { resetNavigatorForTests } from "../../../../../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../../../../../platform/navigator/navigator_state";
 import { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
 import { PersistenceException } from "../../../../../../z_framework/net/exceptions";
 import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
+import { flush, NEXT, RESTART, recordGame } from "../../../domain/bloc/question_game_test_kit";
 import { NoviceBloc } from "../../bloc/novice_bloc";
 import { NOVICE_GAME_MAIN_ROUTE } from "../../novice_routes";
-import { chosen, FakeController, LEVEL, question, ScriptedRequests, verdict } from "../novice_game_test_kit";
+import { chosen, LEVEL, question, ScriptedRequests, verdict } from "../novice_game_test_kit";
 import { NoviceGameBloc } from "./novice_game_bloc";
 import { NO_QUESTIONS_TOAST } from "./novice_game_event";
 import {
@@ -43,31 +43,15 @@ function startGame(requests: ScriptedRequests) {
   const noviceBloc = new NoviceBloc();
   vi.spyOn(noviceBloc, "getNoviceLevel").mockImplementation(() => log.push("level read"));
   const bloc = new NoviceGameBloc(view, noviceBloc, requests);
-  const controller = new FakeController();
-  const controllerCalls = controller.calls;
-  controllerCalls.push = (...calls: string[]) => log.push(...calls.map((call) => `controller ${call}`));
+  const { controller, answer } = recordGame(bloc, log, label);
   let outcome: ShowFailThroughDialogState | ShowPassingThroughDialogState | null = null;
   bloc.subscribe((state) => {
-    log.push(label(state));
-    if (state instanceof ShowBingoDialogState || state instanceof ShowFailDialogState) {
-      const name = state instanceof ShowBingoDialogState ? "BingoDialog" : "FailDialog";
-      state.dialog.hold(showDialog({ name, builder: () => null, barrierDismissible: false }));
-    }
     if (state instanceof ShowFailThroughDialogState || state instanceof ShowPassingThroughDialogState) {
       outcome = state;
     }
   });
-  vi.mocked(Toast.showToast).mockImplementation((text) => log.push(`toast ${text}`));
-  vi.mocked(UserCenterBloc.instance.updateUserInfo).mockImplementation(() => log.push("user refreshed"));
 
   const settle = flush;
-  /** An answer (null: the countdown ran out), then its dialog's two seconds. */
-  const answer = async (text: string | null) => {
-    bloc.answerFinishHandel(controller.asController, text === null ? null : chosen(text));
-    await settle();
-    await vi.advanceTimersByTimeAsync(2000);
-    await settle();
-  };
   const fromOutcome = async (step: "retry" | "next") => {
     const state = outcome as ShowFailThroughDialogState | ShowPassingThroughDialogState | null;
     if (!state) throw new Error("no outcome dialog to start from");
@@ -77,9 +61,6 @@ function startGame(requests: ScriptedRequests) {
   };
   return { bloc, log, controller, answer, fromOutcome, settle };
 }
-
-/** Lets every reply and state that is due come through (the 2-second waits stay). */
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   // setImmediate stays real: `flush` runs on it.
@@ -98,8 +79,6 @@ afterEach(() => {
 });
 
 const routes = () => navigator.routes.map((route) => route.name);
-const NEXT = ["controller reset", "controller forward 0.4"];
-const RESTART = ["controller reset", "controller forward 0"];
 
 describe("NoviceGameBloc: scripted attempts", () => {
   it.each<{

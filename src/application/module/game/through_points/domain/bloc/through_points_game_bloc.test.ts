@@ -2,23 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "../../../../../../framework/util/default_bloc_delegate";
 import { Bloc } from "../../../../../../platform/bloc";
-import { showDialog } from "../../../../../../platform/navigator/dialogs";
 import { resetNavigatorForTests } from "../../../../../../platform/navigator/navigator_key";
 import type { NavigatorState } from "../../../../../../platform/navigator/navigator_state";
 import type { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
 import { PersistenceException, ServiceException } from "../../../../../../z_framework/net/exceptions";
 import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
 import { UserInfoEntity } from "../../../../../common/service/user_center/user_info_entity";
+import { flush, NEXT, RESTART, recordGame } from "../../../domain/bloc/question_game_test_kit";
 import type { IntegralGameResultEntity } from "../../../domain/model/integral_game_result_entity";
 import { THROUGH_POINT_GAME_ROUTE, THROUGH_POINTS_GAME_MAIN_ROUTE } from "../../through_points_routes";
-import {
-  chosen,
-  FakeController,
-  GAME,
-  question,
-  reply,
-  ScriptedPointsRequests,
-} from "../../through_points_test_kit";
+import { chosen, GAME, question, reply, ScriptedPointsRequests } from "../../through_points_test_kit";
 import { ThroughPointsGameBloc } from "./through_points_game_bloc";
 import {
   NO_QUESTIONS_TOAST,
@@ -48,9 +41,6 @@ function label(state: ThroughPointsGameState): string {
 
 let navigator: NavigatorState;
 
-/** Lets every reply and state that is due come through (the 2-second waits stay). */
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /**
  * A game with what it does written to one log in order: its requests, its
  * states (the answer dialogs opened on the root navigator as the page opens
@@ -60,27 +50,12 @@ function startGame(requests: ScriptedPointsRequests) {
   const log: string[] = [];
   requests.onRequest = (line) => log.push(line);
   const bloc = new ThroughPointsGameBloc(view, requests);
-  const controller = new FakeController();
-  controller.calls.push = (...calls: string[]) => log.push(...calls.map((call) => `controller ${call}`));
+  const { controller, answer } = recordGame(bloc, log, label);
   let gameOver: ShowGameOverDialogState | null = null;
   bloc.subscribe((state) => {
-    log.push(label(state));
-    if (state instanceof ShowBingoDialogState || state instanceof ShowFailDialogState) {
-      const name = state instanceof ShowBingoDialogState ? "BingoDialog" : "FailDialog";
-      state.dialog.hold(showDialog({ name, builder: () => null, barrierDismissible: false }));
-    }
     if (state instanceof ShowGameOverDialogState) gameOver = state;
   });
-  vi.mocked(Toast.showToast).mockImplementation((text) => log.push(`toast ${text}`));
-  vi.mocked(UserCenterBloc.instance.updateUserInfo).mockImplementation(() => log.push("user refreshed"));
 
-  /** An answer (null: the countdown ran out), then its dialog's two seconds. */
-  const answer = async (text: string | null) => {
-    bloc.answerFinishHandel(controller.asController, text === null ? null : chosen(text));
-    await flush();
-    await vi.advanceTimersByTimeAsync(2000);
-    await flush();
-  };
   const oneMore = async () => {
     const state = gameOver as ShowGameOverDialogState | null;
     if (!state) throw new Error("no game-over dialog to start from");
@@ -119,8 +94,6 @@ afterEach(() => {
 });
 
 const routes = () => navigator.routes.map((route) => route.name);
-const NEXT = ["controller reset", "controller forward 0.4"];
-const RESTART = ["controller reset", "controller forward 0"];
 const NETWORK = "toast 网络异常,请检查网络状况";
 
 describe("ThroughPointsGameBloc: scripted games", () => {
