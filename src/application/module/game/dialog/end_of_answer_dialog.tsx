@@ -1,15 +1,12 @@
 import { UI } from "../../../../framework/util/ui";
-import { MediumButton } from "../../../common/widget/button/medium_button";
 import { CommonText } from "../../../common/widget/text/common_text";
 import { ThemeColors } from "../../../common/widget/text/theme_colors";
 import type { IntegralGameResultEntity } from "../domain/model/integral_game_result_entity";
 import { backToThroughPointsGameMain } from "../through_points/through_points_routes";
-import { lightAnimation } from "./novice_result_assets";
 import {
-  ExplainButton,
+  LIGHT_RAYS,
   NoviceResultDialogFrame,
   ResultButtons,
-  resultButtonSize,
   useAfterClosing,
 } from "./novice_result_dialog_frame";
 import { icEndOfAnswer } from "./points_result_assets";
@@ -38,12 +35,9 @@ function CountRow(props: { label: string; count: string | null; colour: string }
 export function EndOfAnswerDialog(props: { result: IntegralGameResultEntity; onOneMore: () => void }) {
   const { result, onOneMore } = props;
   const oneMore = useAfterClosing(onOneMore);
-  const size = resultButtonSize();
   return (
     <NoviceResultDialogFrame
-      animation={lightAnimation}
-      animationSize={480}
-      animationCentreY={78}
+      animation={LIGHT_RAYS}
       banner={icEndOfAnswer}
       bannerAlt="答题结束"
       onClose={backToThroughPointsGameMain}
@@ -54,10 +48,7 @@ export function EndOfAnswerDialog(props: { result: IntegralGameResultEntity; onO
         <CommonText text="奖励知理金币" size={32} />
         <CommonText text={`+${result.money ?? ""}`} color={ThemeColors.accent} size={44} fontWeight={600} />
       </div>
-      <ResultButtons>
-        <MediumButton text="再来一次" width={size.width} height={size.height} onPressed={oneMore} />
-        <ExplainButton />
-      </ResultButtons>
+      <ResultButtons text="再来一次" onPressed={oneMore} />
     </NoviceResultDialogFrame>
   );
 }

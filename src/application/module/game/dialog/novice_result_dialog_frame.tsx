@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
 import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
+import { MediumButton } from "../../../common/widget/button/medium_button";
 import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
 import { LottieView } from "../../../common/widget/lottie/lottie_view";
@@ -11,7 +12,21 @@ import { ExplainPage } from "../explain/view/explain_page";
 import { backToNoviceGameMain } from "../novice/novice_routes";
 import answerStyles from "./answer_dialog.module.css";
 import { refuseToClose } from "./answer_dialog_frame";
+import { cryAnimation } from "./game_dialog_assets";
+import { lightAnimation } from "./novice_result_assets";
 import styles from "./novice_result_dialog.module.css";
+
+/** An outcome dialog's animation: its file, its square side and where its centre stands on the banner, in design pixels. */
+export interface ResultAnimation {
+  readonly src: string;
+  readonly size: number;
+  readonly centreY: number;
+}
+
+/** The rays behind a passed level's or a finished game's banner. */
+export const LIGHT_RAYS: ResultAnimation = { src: lightAnimation, size: 480, centreY: 78 };
+/** The crying face behind a failed level's banner. */
+export const CRYING_FACE: ResultAnimation = { src: cryAnimation, size: 190, centreY: 50 };
 
 /**
  * The frame of the games' outcome dialogs: an animation behind a banner over
@@ -20,17 +35,14 @@ import styles from "./novice_result_dialog.module.css";
  * novice main page unless `onClose` says otherwise).
  */
 export function NoviceResultDialogFrame(props: {
-  animation: string;
-  /** The animation's square side and where its centre stands on the banner, in design pixels. */
-  animationSize: number;
-  animationCentreY: number;
+  animation: ResultAnimation;
   banner: string;
   bannerAlt: string;
   /** The close icon's way out. */
   onClose?: () => void;
   children: ReactNode;
 }) {
-  const { animation, animationSize, animationCentreY, banner, bannerAlt, onClose, children } = props;
+  const { animation, banner, bannerAlt, onClose, children } = props;
   return (
     <DefaultDialog
       bgColor="transparent"
@@ -41,11 +53,11 @@ export function NoviceResultDialogFrame(props: {
       <div className={answerStyles.content} style={{ width: UI.sWidth(590), maxWidth: "100%" }}>
         <div className={answerStyles.crown} style={{ height: UI.sWidth(220) }}>
           <LottieView
-            src={animation}
+            src={animation.src}
             className={styles.animation}
-            width={UI.sWidth(animationSize)}
-            height={UI.sWidth(animationSize)}
-            style={{ top: UI.sWidth(animationCentreY - animationSize / 2) }}
+            width={UI.sWidth(animation.size)}
+            height={UI.sWidth(animation.size)}
+            style={{ top: UI.sWidth(animation.centreY - animation.size / 2) }}
           />
           <img
             className={styles.banner}
@@ -81,11 +93,14 @@ export function AmountLine(props: { amount: string | null; unit: string; size: n
   );
 }
 
-/** The buttons of an outcome dialog, one above the other. */
-export function ResultButtons(props: { children: ReactNode }) {
+/** The buttons of an outcome dialog, one above the other: its own action over "查看普法解析". */
+export function ResultButtons(props: { text: string; onPressed: () => void }) {
+  const { text, onPressed } = props;
+  const size = resultButtonSize();
   return (
     <div className={styles.buttons} style={{ gap: UI.sWidth(24), marginTop: UI.sWidth(16) }}>
-      {props.children}
+      <MediumButton text={text} width={size.width} height={size.height} onPressed={onPressed} />
+      <ExplainButton />
     </div>
   );
 }

@@ -1,13 +1,11 @@
-import { MediumButton } from "../../../common/widget/button/medium_button";
 import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
 import type { NoviceGameResultEntity } from "../domain/model/novice_game_result_entity";
-import { icSuccessfulBreakthrough, lightAnimation } from "./novice_result_assets";
+import { icSuccessfulBreakthrough } from "./novice_result_assets";
 import {
   AmountLine,
-  ExplainButton,
+  LIGHT_RAYS,
   NoviceResultDialogFrame,
   ResultButtons,
-  resultButtonSize,
   useAfterClosing,
 } from "./novice_result_dialog_frame";
 
@@ -39,28 +37,14 @@ export function PassingThroughDialog(props: {
 }) {
   const { result, onNext, onConfirm } = props;
   const next = useAfterClosing(onNext);
-  const size = resultButtonSize();
   const { title, lines, last } = passingThroughLines(result);
   return (
-    <NoviceResultDialogFrame
-      animation={lightAnimation}
-      animationSize={480}
-      animationCentreY={78}
-      banner={icSuccessfulBreakthrough}
-      bannerAlt="闯关成功"
-    >
+    <NoviceResultDialogFrame animation={LIGHT_RAYS} banner={icSuccessfulBreakthrough} bannerAlt="闯关成功">
       <BoldBlackText36 text={title} />
       {lines.map((line) => (
         <AmountLine key={line.unit} amount={line.amount} unit={line.unit} size={last ? 40 : 54} />
       ))}
-      <ResultButtons>
-        {last ? (
-          <MediumButton text="确认" width={size.width} height={size.height} onPressed={onConfirm} />
-        ) : (
-          <MediumButton text="下一关" width={size.width} height={size.height} onPressed={next} />
-        )}
-        <ExplainButton />
-      </ResultButtons>
+      <ResultButtons text={last ? "确认" : "下一关"} onPressed={last ? onConfirm : next} />
     </NoviceResultDialogFrame>
   );
 }
