@@ -2,13 +2,12 @@ import icDigitalBack from "../../../../assets/images/qel/game/ic_digital_back.sv
 import icNewBack from "../../../../assets/images/qel/game/ic_new_back.svg";
 import icNewFont from "../../../../assets/images/qel/game/ic_new_font.svg";
 import { useBaseState, usePageBloc } from "../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../framework/presentation/view/widget/default_tool_bar";
 import { RouterUtil } from "../../../../framework/util/router/router_util";
 import { UI } from "../../../../framework/util/ui";
 import { useBlocState } from "../../../../platform/bloc";
 import { ScaleAnimatedButton } from "../../../common/widget/button/scale_animated_button";
-import { BoldWhiteText36 } from "../../../common/widget/text/bold_white_text";
 import { CommonText } from "../../../common/widget/text/common_text";
+import { GameHeading, GameMainPageFrame } from "../widget/game_main_page/game_main_page_frame";
 import { NoviceBloc } from "./bloc/novice_bloc";
 import { levelEntityOf } from "./bloc/novice_state";
 import { NoviceGamePage } from "./game_page/novice_game_page";
@@ -60,22 +59,9 @@ export function NoviceGameMainPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="novice-game-main-page">
-      <img className={styles.top} src={icNewBack} height={UI.sWidth(640)} alt="" />
-      <DefaultToolBar
-        titleView={<BoldWhiteText36 text="新人闯关" />}
-        backgroundColor="transparent"
-        backColor="#ffffff"
-      />
+    <GameMainPageFrame artwork={icNewBack} title="新人闯关" testId="novice-game-main-page">
       <div className={styles.scroll}>
-        <img
-          className={styles.heading}
-          src={icNewFont}
-          width={UI.sWidth(560)}
-          height={UI.sWidth(170)}
-          alt="新人闯关"
-          style={{ margin: UI.sInsetsLTRB(0, 20, 0, 40).css }}
-        />
+        <GameHeading src={icNewFont} alt="新人闯关" above={20} below={40} />
         <div className={styles.card} style={cardStyle}>
           <NoviceAwardWidget level={entity?.level ?? 0} />
         </div>
@@ -94,7 +80,7 @@ export function NoviceGameMainPage() {
           )}
         </div>
       </div>
-    </div>
+    </GameMainPageFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useBaseState, usePageBloc } from "../../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
 import { MqIcon } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icons";
 import { UI } from "../../../../../framework/util/ui";
@@ -8,10 +7,11 @@ import { UserCenterBloc } from "../../../../common/service/user_center/user_cent
 import { ScaleAnimatedButton } from "../../../../common/widget/button/scale_animated_button";
 import { MqRadius6Container } from "../../../../common/widget/container/mq_radius6_container";
 import { BoldBlackText36 } from "../../../../common/widget/text/bold_black_text";
-import { BoldWhiteText32, BoldWhiteText36 } from "../../../../common/widget/text/bold_white_text";
+import { BoldWhiteText32 } from "../../../../common/widget/text/bold_white_text";
 import { CommonText } from "../../../../common/widget/text/common_text";
 import { HintText28 } from "../../../../common/widget/text/hint_text";
 import { ThemeColors } from "../../../../common/widget/text/theme_colors";
+import { GameHeading, GameMainPageFrame } from "../../widget/game_main_page/game_main_page_frame";
 import { ThroughPointMainPageBloc } from "../domain/bloc/through_point_main_page_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
 import { POINTS_REWARD_ROWS, POINTS_RULES_TEXT } from "./points_rules";
@@ -77,23 +77,10 @@ export function ThroughPointsGameMainPage() {
   const section = { padding: UI.sInsetsLTRB(0, 30, 0, 30).css };
 
   return (
-    <div className={styles.page} data-testid="through-points-game-main-page">
-      <img className={styles.top} src={icIntegralBack} height={UI.sWidth(640)} alt="" />
-      <DefaultToolBar
-        titleView={<BoldWhiteText36 text="积分闯关" />}
-        backgroundColor="transparent"
-        backColor="#ffffff"
-      />
+    <GameMainPageFrame artwork={icIntegralBack} title="积分闯关" testId="through-points-game-main-page">
       <BalanceChip />
       <div className={styles.column}>
-        <img
-          className={styles.heading}
-          src={icIntegralText}
-          width={UI.sWidth(560)}
-          height={UI.sWidth(170)}
-          alt="积分闯关"
-          style={{ margin: UI.sInsetsLTRB(0, 10, 0, 30).css }}
-        />
+        <GameHeading src={icIntegralText} alt="积分闯关" above={10} below={30} />
         <div className={styles.scroll}>
           <MqRadius6Container
             padding={UI.sInsetsLTRB(30, 30, 30, 30).css}
@@ -113,7 +100,7 @@ export function ThroughPointsGameMainPage() {
           </MqRadius6Container>
         </div>
       </div>
-    </div>
+    </GameMainPageFrame>
   );
 }
 
