@@ -1,3 +1,4 @@
+import type { TextEditingController } from "../../../common/service/input/text_editing_controller";
 import { checkPassword } from "../../mine/domain/bloc/purse_password_checks";
 
 /** What a purchase flow does once its password dialog's password has been checked. */
@@ -18,4 +19,19 @@ export async function acceptPassword(password: string | null, flow: PasswordFlow
   if (!flow.closePasswordDialog()) return false;
   flow.exchangeProduct();
   return true;
+}
+
+/** What the password dialog's "确认" reads of its flow. */
+export interface PasswordEntry {
+  readonly isClosed: boolean;
+  readonly hasPendingEvents: boolean;
+  readonly psdController: TextEditingController;
+  checkPassword(text: string | null): void;
+}
+
+/** The password dialog's "确认": sends the typed text, then empties the field; nothing while a check runs. */
+export function confirmTypedPassword(flow: PasswordEntry): void {
+  if (flow.isClosed || flow.hasPendingEvents) return;
+  flow.checkPassword(flow.psdController.text);
+  flow.psdController.clear();
 }

@@ -12,7 +12,7 @@ import { AppointSuccessPage } from "./appoint_success_page";
 import type { BookingBloc } from "./booking_bloc";
 
 /** What a booking reads of its form's component. */
-type BookingOwner = Pick<
+export type BookingOwner = Pick<
   BookingBloc<never, unknown>,
   "inputBloc" | "uploadImagesBloc" | "view" | "isClosed" | "bookingHandled"
 >;
@@ -80,19 +80,4 @@ export async function submitBooking(
   } finally {
     bloc.bookingHandled();
   }
-}
-
-/**
- * The handler of a booking form's `AppointLawsuitEvent`: the booking, then
- * the state it began with (so nothing is rebuilt).
- */
-export async function* appointBooking<S>(
-  event: { handlerException(entity: BaseNetEntity<unknown>): never },
-  bloc: BookingOwner,
-  currentState: S,
-  form: RouteContextValue | null,
-  provider: (fields: BookingFields) => BaseProvider<unknown>,
-): AsyncGenerator<S> {
-  await submitBooking(bloc, provider, form, (entity) => event.handlerException(entity));
-  yield currentState;
 }

@@ -14,6 +14,7 @@ import {
   BOOKING_MAX_LENGTH,
   BOOKING_MAX_LINES,
 } from "../../../../service/booking/booking_bloc";
+import { confirmTypedPassword } from "../../../domain/accept_password";
 import { FlowDialogs } from "../../../domain/flow_dialogs";
 import type { GoodsEntity } from "../../../domain/model/goods_entity";
 import { AppointCaseDiagnosisPage } from "../../view/appoint_case_diagnosis_page";
@@ -106,9 +107,7 @@ export class CaseDiagnosisBloc extends BaseAppBloc<CaseDiagnosisEvent, CaseDiagn
 
   /** The password dialog's "确认": sends the typed text, then empties the field. */
   confirmPassword(): void {
-    if (this.isClosed || this.hasPendingEvents) return;
-    this.checkPassword(this.psdController.text);
-    this.psdController.clear();
+    confirmTypedPassword(this);
   }
 
   /** The landing page hands over each dialog it opened for one of the flow's states. */

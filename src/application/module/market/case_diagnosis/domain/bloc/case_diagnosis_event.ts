@@ -4,13 +4,12 @@ import type { RouteContextValue } from "../../../../../../platform/navigator/rou
 import { BaseEvent, type EventContext, MISSING_MESSAGE } from "../../../../../../z_framework/base/base_event";
 import { DomainException } from "../../../../../../z_framework/net/exceptions";
 import { loadForUser } from "../../../../../common/service/vcode/user_facing_failure";
-import { checkSetPsd } from "../../../../mine/domain/bloc/purse_password_checks";
 import {
   BOOKED_TOAST,
   EMPTY_CONTENT_MESSAGE,
   waitForUploads,
 } from "../../../../service/booking/submit_booking";
-import { acceptPassword } from "../../../domain/accept_password";
+import { BaseCheckHasSetPsdEvent, BaseCheckPasswordEvent } from "../../../domain/password_events";
 import { REFRESH_MARKET } from "../../../domain/refresh_market";
 import { COIN_NOT_ENOUGH_CODE } from "../../../exchange/domain/domain/exchange_event";
 import { ExchangeProductProvider } from "../../../exchange/repository/exchange_product_provider";
@@ -31,31 +30,13 @@ type Context = EventContext<CaseDiagnosisBloc, CaseDiagnosisState>;
 
 export abstract class CaseDiagnosisEvent extends BaseEvent<CaseDiagnosisBloc, CaseDiagnosisState> {}
 
-/** Asks for the password when one is set; opens the set-password page when none is. */
-export class CheckHasSetPsdEvent extends CaseDiagnosisEvent {
-  protected override get eventName(): string {
-    return "CheckHasSetPsdEvent";
-  }
-
-  override async *applyAsync({ bloc }: Context) {
-    if (await checkSetPsd(bloc)) yield new ShowPsdDialogState();
+export class CheckHasSetPsdEvent extends BaseCheckHasSetPsdEvent<CaseDiagnosisBloc, CaseDiagnosisState> {
+  protected override passwordDialogState() {
+    return new ShowPsdDialogState();
   }
 }
 
-/** Checks the typed password; once it is right, the dialog closes and the exchange starts. */
-export class CheckPasswordEvent extends CaseDiagnosisEvent {
-  constructor(readonly password: string | null) {
-    super();
-  }
-
-  protected override get eventName(): string {
-    return "CheckPasswordEvent";
-  }
-
-  override async *applyAsync({ bloc, currentState }: Context) {
-    if (await acceptPassword(this.password, bloc)) yield currentState;
-  }
-}
+export class CheckPasswordEvent extends BaseCheckPasswordEvent<CaseDiagnosisBloc, CaseDiagnosisState> {}
 
 /**
  * Spends the coins on the case diagnosis. Accepted: the market reloads and

@@ -3,6 +3,7 @@ import { BaseLoadBloc } from "../../../../../../z_framework/base/base_load_bloc"
 import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
 import { TextEditingController } from "../../../../../common/service/input/text_editing_controller";
 import { WithdrawBloc } from "../../../../mine/domain/bloc/withdraw_bloc";
+import { confirmTypedPassword } from "../../../domain/accept_password";
 import { FlowDialogs } from "../../../domain/flow_dialogs";
 import { isCashRedPacket } from "../../../domain/model/goods_code";
 import type { GoodsEntity } from "../../../domain/model/goods_entity";
@@ -78,9 +79,7 @@ export class ExchangeBloc extends BaseLoadBloc<ExchangeEvent, ExchangeState> {
 
   /** The password dialog's "确认": sends the typed text, then empties the field. */
   confirmPassword(): void {
-    if (this.isClosed || this.hasPendingEvents) return;
-    this.checkPassword(this.psdController.text);
-    this.psdController.clear();
+    confirmTypedPassword(this);
   }
 
   /** The page hands over each dialog it opened for one of the flow's states. */

@@ -4,9 +4,8 @@ import { BaseEvent, type EventContext, MISSING_MESSAGE } from "../../../../../..
 import { parseHtmlString } from "../../../../../../z_framework/base/html_text";
 import { DomainException } from "../../../../../../z_framework/net/exceptions";
 import { loadForUser, userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import { checkSetPsd } from "../../../../mine/domain/bloc/purse_password_checks";
-import { acceptPassword } from "../../../domain/accept_password";
 import { isCashRedPacket } from "../../../domain/model/goods_code";
+import { BaseCheckHasSetPsdEvent, BaseCheckPasswordEvent } from "../../../domain/password_events";
 import { REFRESH_MARKET } from "../../../domain/refresh_market";
 import { ExchangeProductProvider } from "../../repository/exchange_product_provider";
 import { ProductDetailProvider } from "../../repository/product_detail_provider";
@@ -69,31 +68,13 @@ export class ShowWithdrawTipDialogEvent extends ExchangeEvent {
   }
 }
 
-/** Asks for the password when one is set; opens the set-password page when none is. */
-export class CheckHasSetPsdEvent extends ExchangeEvent {
-  protected override get eventName(): string {
-    return "CheckHasSetPsdEvent";
-  }
-
-  override async *applyAsync({ bloc, currentState }: Context) {
-    if (await checkSetPsd(bloc)) yield new ShowPsdDialogState(currentState.detail);
+export class CheckHasSetPsdEvent extends BaseCheckHasSetPsdEvent<ExchangeBloc, ExchangeState> {
+  protected override passwordDialogState(currentState: ExchangeState) {
+    return new ShowPsdDialogState(currentState.detail);
   }
 }
 
-/** Checks the typed password; once it is right, the dialog closes and the exchange starts. */
-export class CheckPasswordEvent extends ExchangeEvent {
-  constructor(readonly password: string | null) {
-    super();
-  }
-
-  protected override get eventName(): string {
-    return "CheckPasswordEvent";
-  }
-
-  override async *applyAsync({ bloc, currentState }: Context) {
-    if (await acceptPassword(this.password, bloc)) yield currentState;
-  }
-}
+export class CheckPasswordEvent extends BaseCheckPasswordEvent<ExchangeBloc, ExchangeState> {}
 
 /** Spends the coins and turns the answer into the next dialog, or the cash red packet's payout. */
 export class ExchangeProductEvent extends ExchangeEvent {
