@@ -1,6 +1,5 @@
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
-import { userFacingFailure } from "../vcode/user_facing_failure";
+import { loadForUser, userFacingFailure } from "../vcode/user_facing_failure";
 import type { UploadImageEntity } from "./upload_image_entity";
 import { UploadImageProvider, uploadFilePart } from "./upload_image_provider";
 import type { UploadImagesBloc } from "./upload_images_bloc";
@@ -23,13 +22,9 @@ export class SelectedImageEvent extends UploadImagesEvent {
 
   override async *applyAsync(context: EventContext<UploadImagesBloc, UploadImagesState>) {
     const { imageUrls, imageIds } = context.currentState;
-    const provider = new UploadImageProvider(uploadFilePart(this.file));
-    provider.builder = new CustomProviderBuilder();
     // A transport failure would otherwise reach nobody: the user would see
     // the upload simply not happen.
-    const entity = await provider.load().catch((error: unknown) => {
-      throw userFacingFailure(error);
-    });
+    const entity = await loadForUser(new UploadImageProvider(uploadFilePart(this.file)));
     if (entity.code !== 200) this.handlerException(entity);
     const image = entity.data as UploadImageEntity | null;
     if (image?.url == null || image.id == null)

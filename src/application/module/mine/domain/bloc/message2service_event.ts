@@ -1,7 +1,6 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
 import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
 import { Message2ServiceProvider } from "../../repository/message2service_provider";
 import type { Message2serviceBloc } from "./message2service_bloc";
 import type { Message2serviceState } from "./message2service_state";
@@ -23,11 +22,7 @@ export class LeaveMessageEvent extends Message2serviceEvent {
     try {
       const message = bloc.message;
       if (!message) throw new DomainException(EMPTY_MESSAGE);
-      const provider = new Message2ServiceProvider(message);
-      provider.builder = new CustomProviderBuilder();
-      const entity = await provider.load().catch((error: unknown) => {
-        throw userFacingFailure(error);
-      });
+      const entity = await loadForUser(new Message2ServiceProvider(message));
       if (entity.code !== 200) this.handlerException(entity);
       bloc.showSuccess();
       yield currentState;

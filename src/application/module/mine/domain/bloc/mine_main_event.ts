@@ -1,6 +1,5 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
 import { CheckInvitationProvider } from "../../../user/repository/check_invitation_provider";
 import type { MineMainBloc } from "./mine_main_bloc";
 import { InitialMineMainState, type MineMainState, ShowWriteInviterDialogState } from "./mine_main_state";
@@ -19,11 +18,7 @@ export class CheckInvitationEvent extends MineMainEvent {
 
   override async *applyAsync({ bloc }: EventContext<MineMainBloc, MineMainState>) {
     try {
-      const provider = new CheckInvitationProvider();
-      provider.builder = new CustomProviderBuilder();
-      const entity = await provider.load().catch((error: unknown) => {
-        throw userFacingFailure(error);
-      });
+      const entity = await loadForUser(new CheckInvitationProvider());
       if (entity.code !== 200) this.handlerException(entity);
       yield new ShowWriteInviterDialogState();
       yield new InitialMineMainState();

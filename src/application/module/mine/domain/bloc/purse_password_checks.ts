@@ -1,11 +1,10 @@
 import { createElement } from "react";
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
 import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { MISSING_MESSAGE } from "../../../../../z_framework/base/base_event";
 import type { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
 import { parseHtmlString } from "../../../../../z_framework/base/html_text";
 import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
 import { CheckPasswordProvider } from "../../repository/check_password_provider";
 import { CheckSetPsdProvider } from "../../repository/check_set_psd_provider";
 import { SetPasswordPage } from "../../view/set_password_page";
@@ -38,11 +37,7 @@ function openSetPasswordPage(): void {
  * observer shows; a failed request throws a message the observer shows too.
  */
 export async function checkSetPsd(owner?: Owner): Promise<boolean> {
-  const provider = new CheckSetPsdProvider();
-  provider.builder = new CustomProviderBuilder();
-  const entity = await provider.load().catch((error: unknown) => {
-    throw userFacingFailure(error);
-  });
+  const entity = await loadForUser(new CheckSetPsdProvider());
   if (owner?.isClosed) return false;
   if (entity.code === 200) return true;
   if (entity.code === NO_PURSE_PASSWORD_CODE) {
@@ -60,11 +55,7 @@ export async function checkSetPsd(owner?: Owner): Promise<boolean> {
  * is opened first, in set mode. False only when the owner closed meanwhile.
  */
 export async function checkPassword(passWord: string, owner?: Owner): Promise<boolean> {
-  const provider = new CheckPasswordProvider(passWord);
-  provider.builder = new CustomProviderBuilder();
-  const entity = await provider.load().catch((error: unknown) => {
-    throw userFacingFailure(error);
-  });
+  const entity = await loadForUser(new CheckPasswordProvider(passWord));
   if (owner?.isClosed) return false;
   if (entity.code === 200) return true;
   if (entity.message === PASSWORD_NOT_SET_MESSAGE) openSetPasswordPage();

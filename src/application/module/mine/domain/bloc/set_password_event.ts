@@ -1,8 +1,7 @@
 import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
 import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
 import { EMPTY_MOBILE_MESSAGE } from "../../../../common/service/vcode/vcode_event";
 import { UpdatePasswordProvider } from "../../repository/update_password_provider";
 import type { SetPasswordBloc } from "./set_password_bloc";
@@ -41,11 +40,7 @@ export class ConfirmSetPsdEvent extends SetPasswordEvent {
         bloc.askForUserRecord();
         throw new DomainException(EMPTY_MOBILE_MESSAGE);
       }
-      const provider = new UpdatePasswordProvider(code, mobile, password);
-      provider.builder = new CustomProviderBuilder();
-      const entity = await provider.load().catch((error: unknown) => {
-        throw userFacingFailure(error);
-      });
+      const entity = await loadForUser(new UpdatePasswordProvider(code, mobile, password));
       // A page closed while the request ran hears nothing of it.
       if (bloc.isClosed) return;
       if (entity.code !== 200) this.handlerException(entity);

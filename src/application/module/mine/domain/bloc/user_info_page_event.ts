@@ -7,7 +7,7 @@ import {
   uploadFilePart,
 } from "../../../../common/service/upload_image/upload_image_provider";
 import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { loadForUser, userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
 import { UpdateUserInfoProvider } from "../../repository/update_user_info_provider";
 import type { UserInfoPageBloc } from "./user_info_page_bloc";
 import type { UserInfoPageState } from "./user_info_page_state";
@@ -67,11 +67,7 @@ export class UpdateUserInfoImageEvent extends UserInfoPageEvent {
   }
 
   override async *applyAsync({ currentState }: EventContext<UserInfoPageBloc, UserInfoPageState>) {
-    const provider = new UpdateUserInfoProvider(this.url, null);
-    provider.builder = new CustomProviderBuilder();
-    const entity = await provider.load().catch((error: unknown) => {
-      throw userFacingFailure(error);
-    });
+    const entity = await loadForUser(new UpdateUserInfoProvider(this.url, null));
     if (entity.code !== 200) this.handlerException(entity);
     UserCenterBloc.instance.updateUserInfo();
     Toast.showToast(PROFILE_TEXTS.avatarSaved);
@@ -91,11 +87,7 @@ export class UpdateUserInfoPageEvent extends UserInfoPageEvent {
       const name = bloc.nicknameInput.currentText;
       if (!name) throw new DomainException(PROFILE_TEXTS.emptyName);
       if (name.length > NICKNAME_MAX_LENGTH) throw new DomainException(PROFILE_TEXTS.longName);
-      const provider = new UpdateUserInfoProvider(null, name);
-      provider.builder = new CustomProviderBuilder();
-      const entity = await provider.load().catch((error: unknown) => {
-        throw userFacingFailure(error);
-      });
+      const entity = await loadForUser(new UpdateUserInfoProvider(null, name));
       if (entity.code !== 200) this.handlerException(entity);
       UserCenterBloc.instance.updateUserInfo();
       Toast.showToast(PROFILE_TEXTS.nameSaved);

@@ -1,10 +1,9 @@
 import { Toast } from "../../../../../framework/presentation/view/widget/toast";
 import type { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
 import type { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
 import { isJsonMap } from "../../../../../z_framework/util/json_reader";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
+import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
 import { SendAccessTokenProvider } from "../../repository/send_access_token_provider";
 import { SendAlipayTokenProvider } from "../../repository/send_alipay_token_provider";
 import { WithdrawByAlipayProvider } from "../../repository/withdraw_by_alipay_provider";
@@ -22,14 +21,6 @@ type Context = EventContext<WithdrawBloc, WithdrawState>;
 
 export abstract class WithdrawEvent extends BaseEvent<WithdrawBloc, WithdrawState> {}
 
-/** Loads one request; a failure the user would not otherwise hear of becomes a message. */
-async function load<T>(provider: BaseProvider<T>): Promise<BaseNetEntity<T>> {
-  provider.builder = new CustomProviderBuilder();
-  return provider.load().catch((error: unknown) => {
-    throw userFacingFailure(error);
-  });
-}
-
 /** The WeChat account's name in the token reply's data, or none. */
 function nicknameOf(data: unknown): string | null {
   if (!isJsonMap(data)) return null;
@@ -43,7 +34,7 @@ export class GetWithdrawChannelEvent extends WithdrawEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const entity = await load(new WithdrawChannelProvider());
+    const entity = await loadForUser(new WithdrawChannelProvider());
     if (bloc.isClosed) return;
     if (entity.code !== 200) this.handlerException(entity);
     bloc.showWithdrawChannelBottomSheet(entity.data);
@@ -63,7 +54,7 @@ export class SendWechatAuthCodeEvent extends WithdrawEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const entity = await load(new SendAccessTokenProvider(this.authCode));
+    const entity = await loadForUser(new SendAccessTokenProvider(this.authCode));
     if (bloc.isClosed) return;
     if (entity.code !== 200) this.handlerException(entity);
     bloc.wechatAuthSuccess(nicknameOf(entity.data));
@@ -85,7 +76,7 @@ export class SendAliPayAuthCodeEvent extends WithdrawEvent {
   }
 
   override async *applyAsync({ bloc, currentState }: Context) {
-    const entity = await load(new SendAlipayTokenProvider(this.authCode));
+    const entity = await loadForUser(new SendAlipayTokenProvider(this.authCode));
     if (bloc.isClosed) return;
     if (entity.code !== 200) this.handlerException(entity);
     bloc.alipayAuthSuccess();
@@ -100,7 +91,7 @@ export class SendAliPayAuthCodeEvent extends WithdrawEvent {
  * not have gone through, so the same confirmation never sends it again.
  */
 async function payout(bloc: WithdrawBloc, provider: BaseProvider<unknown>): Promise<BaseNetEntity<unknown>> {
-  return load(provider).catch((error: unknown) => {
+  return loadForUser(provider).catch((error: unknown) => {
     if (!bloc.isClosed) bloc.closeWithdrawInfoDialog();
     throw error;
   });
