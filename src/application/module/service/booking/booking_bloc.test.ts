@@ -7,6 +7,7 @@ import { Bloc } from "../../../../platform/bloc";
 import { resetNavigatorForTests } from "../../../../platform/navigator";
 import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
 import type { RouteContextValue } from "../../../../platform/navigator/route_context";
+import { expectClosesInOrder } from "../../../../test/close_order";
 import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "../../../../z_framework/net/exceptions";
 import { RequestType } from "../../../../z_framework/net/request_bean";
@@ -212,23 +213,9 @@ describe("a booking", () => {
 
   it("close closes the description, then the photos, then the component", async () => {
     const bloc = new LawsuitBloc();
-    const order: string[] = [];
-    for (const [name, part] of [
+    await expectClosesInOrder(bloc, [
       ["input", bloc.inputBloc],
       ["upload", bloc.uploadImagesBloc],
-    ] as const) {
-      const close = part.close.bind(part);
-      vi.spyOn(part, "close").mockImplementation(() => {
-        order.push(name);
-        return close();
-      });
-    }
-    await bloc.close();
-    expect(order).toEqual(["input", "upload"]);
-    expect([bloc.isClosed, bloc.inputBloc.isClosed, bloc.uploadImagesBloc.isClosed]).toEqual([
-      true,
-      true,
-      true,
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { encodeForm } from "../../../../../../framework/util/network/request_encoding";
 import { Bloc } from "../../../../../../platform/bloc";
 import type { RouteContextValue } from "../../../../../../platform/navigator/route_context";
+import { expectClosesInOrder } from "../../../../../../test/close_order";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "../../../../../../z_framework/net/exceptions";
 import { RequestType } from "../../../../../../z_framework/net/request_bean";
 import { InitialUploadImagesState } from "../../../../../common/service/upload_image/upload_images_state";
@@ -382,23 +383,9 @@ describe("the booking", () => {
 
   it("close closes the description, then the photos, then the component", async () => {
     const { bloc } = world();
-    const order: string[] = [];
-    for (const [name, part] of [
+    await expectClosesInOrder(bloc, [
       ["input", bloc.contentInputBloc],
       ["upload", bloc.uploadImagesBloc],
-    ] as const) {
-      const close = part.close.bind(part);
-      vi.spyOn(part, "close").mockImplementation(() => {
-        order.push(name);
-        return close();
-      });
-    }
-    await bloc.close();
-    expect(order).toEqual(["input", "upload"]);
-    expect([bloc.isClosed, bloc.contentInputBloc.isClosed, bloc.uploadImagesBloc.isClosed]).toEqual([
-      true,
-      true,
-      true,
     ]);
   });
 });

@@ -86,7 +86,7 @@ describe("the detail", () => {
     world.bloc.init();
     await settle(world.bloc);
     expect(world.states).toEqual([expect.any(ExchangeInitial)]);
-    expect(world.states[0]?.detail).toBe(DETAIL);
+    expect(world.states[0]?.detail).toStrictEqual(DETAIL);
     expect(loads.map((state) => state.constructor)).toEqual([LoadingState, SuccessState]);
     expect(world.sent(DETAIL_PATH).map((r) => r.params)).toEqual([{ id: 102 }]);
     expect(world.bloc.withdrawBloc).toMatchObject({ productId: 102, money: 10 });
@@ -123,7 +123,7 @@ describe("确认兑换", () => {
     topUp.bloc.confirmExchange();
     await settle(topUp.bloc);
     expect(topUp.states).toEqual([expect.any(ShowPsdDialogState)]);
-    expect(topUp.states[0]?.detail).toBe(DETAIL);
+    expect(topUp.states[0]?.detail).toStrictEqual(DETAIL);
   });
 
   it("without a purse password opens the set-password page, no dialog and no toast", async () => {
@@ -278,7 +278,7 @@ describe("the exchange's answer", () => {
       world.bloc.exchangeProduct();
       await settle(world.bloc);
       expect(world.states.map((state) => state.constructor)).toEqual(row.dialog ? [row.dialog] : []);
-      expect(world.states.every((state) => state.detail === DETAIL)).toBe(true);
+      for (const state of world.states) expect(state.detail).toStrictEqual(DETAIL);
       expect(world.getWithdrawChannel).toHaveBeenCalledTimes(row.payout ? 1 : 0);
       expect(world.refreshMarket.mock.calls).toEqual(row.refresh ? [[true]] : []);
       expect(world.toasts).toEqual(row.toast ? [row.toast] : []);
