@@ -1,21 +1,19 @@
 import { useBaseState, usePageBloc } from "../../../../../framework/base/base_state";
-import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
 import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { UI } from "../../../../../framework/util/ui";
 import { useBlocListener } from "../../../../../platform/bloc";
-import { CustomWebView } from "../../../../common/page/custom_web_view";
-import { HtmlType, HtmlUrlConfig } from "../../../../common/util/html_url_config";
 import { DefaultButton } from "../../../../common/widget/button/default_button";
 import { SafeBottom } from "../../../../common/widget/safe_bottom/safe_bottom";
 import { BoldBlackText32, BoldBlackText36 } from "../../../../common/widget/text/bold_black_text";
 import { CommonText } from "../../../../common/widget/text/common_text";
 import { DefaultText32 } from "../../../../common/widget/text/default_text";
 import { HintText24 } from "../../../../common/widget/text/hint_text";
+import landing from "../../../service/widget/landing_page.module.css";
 import type { GoodsEntity } from "../../domain/model/goods_entity";
 import { CoinChip } from "../../exchange/view/coin_chip";
 import { showCoinNotEnoughDialog } from "../../exchange/view/coin_not_enough_dialog";
 import { showExchangeErrorDialog } from "../../exchange/view/exchange_dialogs";
+import { EXCHANGE_README_TITLE, ExchangeReadmeAction } from "../../exchange/view/exchange_readme";
 import { showPsdDialog } from "../../exchange/view/psd_dialog";
 import { CaseDiagnosisBloc } from "../domain/bloc/case_diagnosis_bloc";
 import {
@@ -29,7 +27,6 @@ import { icLegalDiagnosis, icRedTriangle, icServiceProcess } from "./case_diagno
 import {
   CASE_DIAGNOSIS_TITLE,
   DIAGNOSIS_STEPS,
-  EXCHANGE_README_TITLE,
   SELLING_POINTS,
   SERVICE_PROCESS,
   START_EXCHANGE,
@@ -37,12 +34,6 @@ import {
 
 /** The width of the password dialog's "确认", design pixels. */
 const CONFIRM_WIDTH = 470;
-
-function openReadme(): void {
-  RouterUtil.instance.keyPush(
-    <CustomWebView url={HtmlUrlConfig.getHtml(HtmlType.ExchangeReadme)} title={EXCHANGE_README_TITLE} />,
-  );
-}
 
 /** Opens one dialog over the landing page for each dialog state, and hands its route to the component. */
 function useCaseDiagnosisDialogs(bloc: CaseDiagnosisBloc): void {
@@ -56,7 +47,7 @@ function useCaseDiagnosisDialogs(bloc: CaseDiagnosisBloc): void {
 
 function SellingPoints() {
   return (
-    <div className={styles.card} data-testid="selling-points" style={{ padding: UI.sInsetsHV(24, 24).css }}>
+    <div className={landing.card} data-testid="selling-points" style={{ padding: UI.sInsetsHV(24, 24).css }}>
       {SELLING_POINTS.map((point, index) => (
         <div
           key={point.text}
@@ -83,7 +74,7 @@ function SellingPoints() {
 function ServiceProcess() {
   const icon = UI.sWidth(64);
   return (
-    <div className={styles.card} data-testid="service-process" style={{ marginTop: UI.sHeight(24) }}>
+    <div className={landing.card} data-testid="service-process" style={{ marginTop: UI.sHeight(24) }}>
       <div
         className={styles.band}
         style={{ backgroundImage: `url("${icServiceProcess}")`, padding: UI.sInsetsHV(30, 24).css }}
@@ -94,13 +85,13 @@ function ServiceProcess() {
         {DIAGNOSIS_STEPS.map((step, index) => {
           const last = index === DIAGNOSIS_STEPS.length - 1;
           return (
-            <div key={step.title} className={styles.step}>
-              <div className={styles.rail} style={{ width: icon }}>
+            <div key={step.title} className={landing.step}>
+              <div className={landing.rail} style={{ width: icon }}>
                 <img src={step.icon} width={icon} height={icon} alt="" />
-                {last ? null : <div className={styles.line} />}
+                {last ? null : <div className={landing.line} />}
               </div>
               <div
-                className={styles.stepText}
+                className={landing.stepText}
                 style={{ marginLeft: UI.sWidth(24), paddingBottom: last ? 0 : UI.sHeight(40) }}
               >
                 <BoldBlackText32 text={step.title} />
@@ -130,29 +121,27 @@ export function CaseDiagnosisMainPage(props: CaseDiagnosisMainPageProps) {
   useCaseDiagnosisDialogs(bloc);
 
   return (
-    <div className={styles.page} data-testid="case-diagnosis-main-page">
+    <div className={landing.page} data-testid="case-diagnosis-main-page">
       <DefaultToolBar
         title={CASE_DIAGNOSIS_TITLE}
         elevation={0}
         action={
-          <CustomClickWidget onTap={openReadme}>
-            <button type="button" className={styles.readme}>
-              <DefaultText32 text={EXCHANGE_README_TITLE} size={30} />
-            </button>
-          </CustomClickWidget>
+          <ExchangeReadmeAction>
+            <DefaultText32 text={EXCHANGE_README_TITLE} size={30} />
+          </ExchangeReadmeAction>
         }
       />
-      <div className={styles.body} style={{ backgroundImage: `url("${icLegalDiagnosis}")` }}>
+      <div className={landing.body} style={{ backgroundImage: `url("${icLegalDiagnosis}")` }}>
         <div className={styles.chipRow} style={{ paddingTop: UI.sHeight(30) }}>
           <CoinChip atEdge />
         </div>
         <div style={{ height: UI.sWidth(244), flex: "none" }} />
-        <div className={styles.scroll} style={{ padding: UI.sInsetsHV(30, 0).css }}>
+        <div className={landing.scroll} style={{ padding: UI.sInsetsHV(30, 0).css }}>
           <SellingPoints />
           <ServiceProcess />
           <div style={{ height: UI.sHeight(30) }} />
         </div>
-        <div className={styles.foot} style={{ paddingTop: UI.sHeight(20) }}>
+        <div className={landing.foot} style={{ paddingTop: UI.sHeight(20) }}>
           <DefaultButton text={START_EXCHANGE} radius={50} onPressed={() => bloc.startExchange()} />
         </div>
         <SafeBottom />

@@ -8,7 +8,6 @@ import {
 } from "./case_diagnosis_images";
 
 export const CASE_DIAGNOSIS_TITLE = "案件诊断";
-export const EXCHANGE_README_TITLE = "兑换指南";
 export const START_EXCHANGE = "限时兑换，立即预约";
 export const SERVICE_PROCESS = "服务流程";
 export const APPOINT_TITLE = "兑换";

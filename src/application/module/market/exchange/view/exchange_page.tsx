@@ -1,27 +1,17 @@
 import { usePageBloc } from "../../../../../framework/base/base_state";
-import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
 import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
 import { useBlocState } from "../../../../../platform/bloc";
 import { ZBlocLoadView } from "../../../../../z_framework/service/load/z_bloc_load_view";
-import { CustomWebView } from "../../../../common/page/custom_web_view";
-import { HtmlType, HtmlUrlConfig } from "../../../../common/util/html_url_config";
 import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
 import { CommonText } from "../../../../common/widget/text/common_text";
 import type { GoodsEntity } from "../../domain/model/goods_entity";
 import { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import { ExchangeBody } from "./exchange_body";
 import styles from "./exchange_page.module.css";
+import { EXCHANGE_README_TITLE, ExchangeReadmeAction } from "./exchange_readme";
 import { useExchangeDialogs } from "./use_exchange_dialogs";
 
 export const EXCHANGE_TITLE = "兑换";
-export const EXCHANGE_README_TITLE = "兑换指南";
-
-function openReadme(): void {
-  RouterUtil.instance.keyPush(
-    <CustomWebView url={HtmlUrlConfig.getHtml(HtmlType.ExchangeReadme)} title={EXCHANGE_README_TITLE} />,
-  );
-}
 
 export interface ExchangePageProps {
   goodsEntity: GoodsEntity;
@@ -46,11 +36,9 @@ export function ExchangePage(props: ExchangePageProps) {
       <DefaultToolBar
         title={EXCHANGE_TITLE}
         action={
-          <CustomClickWidget onTap={openReadme}>
-            <button type="button" className={styles.readme}>
-              <CommonText text={EXCHANGE_README_TITLE} size={28} />
-            </button>
-          </CustomClickWidget>
+          <ExchangeReadmeAction>
+            <CommonText text={EXCHANGE_README_TITLE} size={28} />
+          </ExchangeReadmeAction>
         }
       />
       <ZBlocLoadView

@@ -16,9 +16,9 @@ import { DefaultButton } from "../../../../common/widget/button/default_button";
 import { SafeBottom } from "../../../../common/widget/safe_bottom/safe_bottom";
 import { BoldBlackText28, BoldBlackText32 } from "../../../../common/widget/text/bold_black_text";
 import { HintText24 } from "../../../../common/widget/text/hint_text";
+import styles from "../../widget/landing_page.module.css";
 import { closeRoute, phoneRow, showServiceSheet } from "../../widget/service_sheet";
 import { AppointLawsuitPage } from "./appoint_lawsuit_page";
-import styles from "./lawsuit_main_page.module.css";
 
 export const LAWSUIT_TITLE = "我要打官司";
 
