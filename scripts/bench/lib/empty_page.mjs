@@ -1,6 +1,6 @@
 // The empty React page's side of a comparison, the same in every scenario
 // that compares with it.
-import { afterNextPaint, measureTap, untilPageTime } from "./measure.mjs";
+import { afterNextPaint, domNodeCount, measureTap, untilPageTime } from "./measure.mjs";
 
 /** How long after navigation start a tap comes: the user has seen the page and reaches for it. */
 export const TAP_AFTER_MS = 1000;
@@ -16,4 +16,11 @@ export async function emptyPageTap({ page, open }) {
   await untilPageTime(page, TAP_AFTER_MS);
   const { duration, worstFrame, smoothShare } = await measureTap(page, page.getByRole("button"));
   return { tap: duration, worstFrame, smoothShare };
+}
+
+/** The empty page's element count, once it is painted: what a long list's element count stands beside. */
+export async function emptyPageNodes({ page, open }) {
+  await open();
+  await afterNextPaint(page);
+  return { nodes: await domNodeCount(page) };
 }

@@ -32,10 +32,10 @@ async function buildEmptyPage(outDir) {
   );
 }
 
-async function post(url, body) {
+async function post(url, body, headers = {}) {
   const response = await fetch(url, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", ...headers },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
@@ -88,6 +88,8 @@ export async function preparePages({ withHarness }) {
       reset: () => post(`${standInUrl}/stand-in/reset`, {}),
       setFault: (path, fault) => post(`${standInUrl}/stand-in/control`, { path, ...fault }),
       requests: () => post(`${standInUrl}/stand-in/requests`, {}),
+      hook: (path, body, { token } = {}) =>
+        post(`${standInUrl}/vemtaris-api/app/stand-in/${path}`, body, token ? { token } : {}),
     };
     return { builds, urlOf, standIn, stop };
   } catch (error) {
@@ -123,6 +125,9 @@ export async function withFreshPage(browser, { url, cpuSlowdown, standIn }, meas
   }
 }
 
+/** The stand-in's first seeded user, whom the scenarios that need a login use. */
+export const USER_TOKEN = "stand-in-token-1";
+
 /**
  * Preferences as the web build keeps them (the Preferences plugin's
  * localStorage, each value as JSON text), written before the app starts.
@@ -133,4 +138,9 @@ export async function seedPreferences(page, values) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }
   }, values);
+}
+
+/** A returning user, logged in as `token`, from the next load on. */
+export function loggedIn(page, token = USER_TOKEN) {
+  return seedPreferences(page, { isNotFirst: true, isLogin: true, token });
 }

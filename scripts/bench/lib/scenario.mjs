@@ -33,7 +33,9 @@
 // page e2e/harness/<name>.html). A page function is given `ctx`:
 //   page, context, cdp      the Playwright page, its context and its CDP session
 //   open(path = "")         navigates to the page (plus a path or "?query") and waits for "load"
-//   standIn                 { url, setFault(path, fault), requests() } of the stand-in (reset before each load)
+//   standIn                 { url, setFault(path, fault), requests(), hook(path, body, { token }) } of the
+//                           stand-in (reset before each load); `hook` posts to its app-side switches
+//                           (`/vemtaris-api/app/stand-in/<path>`)
 //   pageId, run             which page and which run (0-based) this is
 // and resolves to { <metric id>: number }. Anything done before `open()`
 // (ctx.page.addInitScript, a stand-in fault) applies to that load.
@@ -81,4 +83,9 @@ export function checkScenario(file, scenario) {
       fail(file, `metric "${metric.id}": page "${metric.page}" is not app, empty or harness:<name>`);
   }
   return { ...scenario, file };
+}
+
+/** The metrics, each of them the value of the page `page`. */
+export function onPage(page, metrics) {
+  return metrics.map((metric) => ({ ...metric, page }));
 }

@@ -1,5 +1,7 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
-import { heapAfterGc, measureFrames, measureTap } from "../lib/measure.mjs";
+import { heapAfterGc } from "../lib/measure.mjs";
+import { atFullSpeed, cardTimingMetrics, cardTimings, growth, heapMetric } from "../lib/question_card.mjs";
+import { onPage } from "../lib/scenario.mjs";
 
 /** The question card of the games' harness page, played by its small owner. */
 const CARD = "?view=card";
@@ -33,71 +35,22 @@ export default {
     "harness:game": async ({ page, cdp, open }) => {
       await open(`${CARD}&wait=2000&total=3`);
       await page.getByTestId("game-card").waitFor();
-      const intro = await measureFrames(page, 3800);
-      await page.getByRole("timer").waitFor();
-      const ring = await measureFrames(page, 3000);
-      const tap = await measureTap(page, option(page));
+      const timings = await cardTimings(page, option(page));
 
-      // The heap is no timing: it is played at full speed.
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await atFullSpeed(cdp);
       await open(`${CARD}&wait=0&total=100&from=0.99&playable`);
       await playQuestions(page, 10);
       const heap10 = await heapAfterGc(cdp);
       await playQuestions(page, 90);
       const heap100 = await heapAfterGc(cdp);
-      return {
-        introSmooth: intro.smoothShare,
-        ringSmooth: ring.smoothShare,
-        tapToColour: tap.duration,
-        heap10,
-        heap100,
-        heapGrowth: 100 * (heap100 / heap10 - 1),
-      };
+      return { ...timings, heap10, heap100, heapGrowth: growth(heap10, heap100) };
     },
     empty: emptyPageTap,
   },
-  metrics: [
-    {
-      id: "introSmooth",
-      label: "intro: frames ≤ 17.5 ms",
-      unit: "%",
-      page: "harness:game",
-      target: { min: 95 },
-    },
-    {
-      id: "ringSmooth",
-      label: "ring: frames ≤ 17.5 ms",
-      unit: "%",
-      page: "harness:game",
-      target: { min: 95 },
-    },
-    {
-      id: "tapToColour",
-      label: "tap on an option until its colour shows",
-      page: "harness:game",
-      baseline: "tap",
-      target: { ratio: 1.3 },
-    },
-    {
-      id: "heap10",
-      label: "JS heap after 10 questions",
-      unit: "MB",
-      page: "harness:game",
-      target: { note: "" },
-    },
-    {
-      id: "heap100",
-      label: "JS heap after 100 questions",
-      unit: "MB",
-      page: "harness:game",
-      target: { note: "" },
-    },
-    {
-      id: "heapGrowth",
-      label: "JS heap growth from 10 to 100 questions",
-      unit: "%",
-      page: "harness:game",
-      target: { max: 10 },
-    },
-  ],
+  metrics: onPage("harness:game", [
+    ...cardTimingMetrics("tap on an option until its colour shows"),
+    heapMetric("heap10", "JS heap after 10 questions"),
+    heapMetric("heap100", "JS heap after 100 questions"),
+    { id: "heapGrowth", label: "JS heap growth from 10 to 100 questions", unit: "%", target: { max: 10 } },
+  ]),
 };

@@ -1,27 +1,18 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
-import { heapAfterGc, measureFrames, measureTap } from "../lib/measure.mjs";
-import { seedPreferences } from "../lib/pages.mjs";
+import { heapAfterGc } from "../lib/measure.mjs";
+import { loggedIn, USER_TOKEN } from "../lib/pages.mjs";
+import { atFullSpeed, cardTimingMetrics, cardTimings, growth, heapMetric } from "../lib/question_card.mjs";
+import { onPage } from "../lib/scenario.mjs";
 
 const PAGE = "harness:novice";
-const TOKEN = "stand-in-token-1";
 /** The right answers of the stand-in's level 1, which its 100-question level repeats in turn. */
 const RIGHT = ["三日", "无民事行为能力人", "七日"];
 
 const option = (page, text) => page.getByTestId("game-card").getByRole("button", { name: text, exact: true });
 
-/** The stand-in's novice level for this load: its questions' variants. */
-async function useVariants(standIn, variants) {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/novice`, {
-    method: "POST",
-    headers: { token: TOKEN, "content-type": "application/json" },
-    body: JSON.stringify({ variants }),
-  });
-  if (!response.ok) throw new Error(`stand-in/novice answered ${response.status}`);
-}
-
 /** From the harness's novice main page to the question page's first question. */
 async function startLevel(page, open) {
-  await seedPreferences(page, { isNotFirst: true, isLogin: true, token: TOKEN });
+  await loggedIn(page);
   await open();
   // The pulsing button never stands still for the stability check.
   await page.getByText("开始闯关").click({ force: true });
@@ -55,14 +46,12 @@ export default {
   pages: {
     [PAGE]: async ({ page, cdp, open, standIn }) => {
       await startLevel(page, open);
-      const intro = await measureFrames(page, 3800);
-      await page.getByRole("timer").waitFor();
-      const ring = await measureFrames(page, 3000);
-      const tap = await measureTap(page, option(page, RIGHT[0]));
+      const timings = await cardTimings(page, option(page, RIGHT[0]));
 
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await atFullSpeed(cdp);
       await standIn.reset();
-      await useVariants(standIn, ["100 questions"]);
+      // The stand-in's novice level for this load: its questions' variants.
+      await standIn.hook("novice", { variants: ["100 questions"] }, { token: USER_TOKEN });
       await page.clock.install();
       await startLevel(page, open);
       await playRight(page, 0, 10);
@@ -75,46 +64,24 @@ export default {
       await page.getByText("100/100").waitFor();
       const heap100 = await heapAfterGc(cdp);
       return {
-        introSmooth: intro.smoothShare,
-        ringSmooth: ring.smoothShare,
-        tapToColour: tap.duration,
+        ...timings,
         heap10,
         heap50,
         heap100,
-        heapGrowth: 100 * (heap100 / heap10 - 1),
-        heapGrowthLate: 100 * (heap100 / heap50 - 1),
+        heapGrowth: growth(heap10, heap100),
+        heapGrowthLate: growth(heap50, heap100),
       };
     },
     empty: emptyPageTap,
   },
-  metrics: [
-    { id: "introSmooth", label: "intro: frames ≤ 17.5 ms", unit: "%", page: PAGE, target: { min: 95 } },
-    { id: "ringSmooth", label: "ring: frames ≤ 17.5 ms", unit: "%", page: PAGE, target: { min: 95 } },
-    {
-      id: "tapToColour",
-      label: "tap on the right option to its colour",
-      page: PAGE,
-      baseline: "tap",
-      target: { ratio: 1.3 },
-    },
-    { id: "heap10", label: "JS heap after 10 questions", unit: "MB", page: PAGE, target: { note: "" } },
-    { id: "heap50", label: "JS heap after 50 questions", unit: "MB", page: PAGE, target: { note: "" } },
-    { id: "heap100", label: "JS heap at question 100", unit: "MB", page: PAGE, target: { note: "" } },
-    {
-      id: "heapGrowth",
-      label: "JS heap growth, question 11 to 100",
-      unit: "%",
-      page: PAGE,
-      target: { max: 10 },
-    },
-    {
-      // The engine's compiled code still grows over the first questions; from
-      // the 50th on, what is left is what a question keeps.
-      id: "heapGrowthLate",
-      label: "JS heap growth, question 51 to 100",
-      unit: "%",
-      page: PAGE,
-      target: { note: "" },
-    },
-  ],
+  metrics: onPage(PAGE, [
+    ...cardTimingMetrics("tap on the right option to its colour"),
+    heapMetric("heap10", "JS heap after 10 questions"),
+    heapMetric("heap50", "JS heap after 50 questions"),
+    heapMetric("heap100", "JS heap at question 100"),
+    { id: "heapGrowth", label: "JS heap growth, question 11 to 100", unit: "%", target: { max: 10 } },
+    // The engine's compiled code still grows over the first questions; from
+    // the 50th on, what is left is what a question keeps.
+    { id: "heapGrowthLate", label: "JS heap growth, question 51 to 100", unit: "%", target: { note: "" } },
+  ]),
 };

@@ -1,26 +1,17 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
-import { heapAfterGc, measureFrames, measureTap } from "../lib/measure.mjs";
-import { seedPreferences } from "../lib/pages.mjs";
+import { heapAfterGc } from "../lib/measure.mjs";
+import { loggedIn, USER_TOKEN } from "../lib/pages.mjs";
+import { atFullSpeed, cardTimingMetrics, cardTimings, growth, heapMetric } from "../lib/question_card.mjs";
+import { onPage } from "../lib/scenario.mjs";
 
 const PAGE = "harness:points";
-const USER = "stand-in-token-1";
 const CLOCK_START = new Date("2026-03-02T08:00:00");
 const card = (page) => page.locator('[data-testid="game-card"]');
 const option = (page) => page.locator('[data-testid="game-card"] [data-answer-state]').first();
 
-/** Gives the bench's user enough points for every game it plays. */
-async function givePoints(standIn, integral) {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/points/user`, {
-    method: "POST",
-    headers: { token: USER, "content-type": "application/json" },
-    body: JSON.stringify({ integral }),
-  });
-  if (!response.ok) throw new Error(`the points hook answered ${response.status}`);
-}
-
 /** The harness's shell stand-in, logged in, then the points main page and 开始闯关 to the first question. */
 async function openGame(page, open) {
-  await seedPreferences(page, { isNotFirst: true, isLogin: true, token: USER });
+  await loggedIn(page);
   await open();
   await page.getByRole("button", { name: "知理答题-积分闯关" }).click();
   // The button breathes (its scale swings), so it is never "stable" to wait for.
@@ -66,15 +57,13 @@ export default {
   cpuSlowdown: 6,
   pages: {
     [PAGE]: async ({ page, cdp, open, standIn }) => {
-      await givePoints(standIn, 100_000);
+      // Enough points for every game it plays.
+      await standIn.hook("points/user", { integral: 100_000 }, { token: USER_TOKEN });
       await openGame(page, open);
-      const intro = await measureFrames(page, 3800);
-      await page.getByRole("timer").waitFor();
-      const ring = await measureFrames(page, 3000);
-      const tap = await measureTap(page, option(page));
+      const timings = await cardTimings(page, option(page));
 
-      // The heap is no timing: it is played at full speed, on the page clock.
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      // Played on the page clock.
+      await atFullSpeed(cdp);
       await page.clock.install({ time: CLOCK_START });
       await page.clock.pauseAt(new Date(CLOCK_START.getTime() + 1000));
       await openGame(page, open);
@@ -82,47 +71,14 @@ export default {
       const heap33 = await heapAfterGc(cdp);
       await playGames(page, 33);
       const heap132 = await heapAfterGc(cdp);
-      return {
-        introSmooth: intro.smoothShare,
-        ringSmooth: ring.smoothShare,
-        tapToColour: tap.duration,
-        heap33,
-        heap132,
-        heapGrowth: 100 * (heap132 / heap33 - 1),
-      };
+      return { ...timings, heap33, heap132, heapGrowth: growth(heap33, heap132) };
     },
     empty: emptyPageTap,
   },
-  metrics: [
-    { id: "introSmooth", label: "intro: frames ≤ 17.5 ms", unit: "%", page: PAGE, target: { min: 95 } },
-    { id: "ringSmooth", label: "ring: frames ≤ 17.5 ms", unit: "%", page: PAGE, target: { min: 95 } },
-    {
-      id: "tapToColour",
-      label: "tap on an option until its colour shows",
-      page: PAGE,
-      baseline: "tap",
-      target: { ratio: 1.3 },
-    },
-    {
-      id: "heap33",
-      label: "JS heap after 11 games (33 questions)",
-      unit: "MB",
-      page: PAGE,
-      target: { note: "" },
-    },
-    {
-      id: "heap132",
-      label: "JS heap after 44 games (132 questions)",
-      unit: "MB",
-      page: PAGE,
-      target: { note: "" },
-    },
-    {
-      id: "heapGrowth",
-      label: "JS heap growth over those 99 questions",
-      unit: "%",
-      page: PAGE,
-      target: { max: 10 },
-    },
-  ],
+  metrics: onPage(PAGE, [
+    ...cardTimingMetrics("tap on an option until its colour shows"),
+    heapMetric("heap33", "JS heap after 11 games (33 questions)"),
+    heapMetric("heap132", "JS heap after 44 games (132 questions)"),
+    { id: "heapGrowth", label: "JS heap growth over those 99 questions", unit: "%", target: { max: 10 } },
+  ]),
 };

@@ -1,6 +1,6 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
-import { seedPreferences } from "../lib/pages.mjs";
+import { openShellLoggedIn } from "../lib/shell.mjs";
 
 const TABS = ["首页", "排行榜", "法律服务", "兑换", "我的"];
 const key = (visit, index) => `${visit}${index}`;
@@ -43,11 +43,7 @@ export default {
   cpuSlowdown: 6,
   pages: {
     app: async ({ page, open }) => {
-      await seedPreferences(page, { isNotFirst: true, isLogin: true, token: "stand-in-token-1" });
-      await open();
-      await page.getByRole("button", { name: /^跳过 / }).click();
-      const tab = (label) => page.locator('[data-route="/index"]').getByRole("tab", { name: label });
-      await tab(TABS[0]).waitFor();
+      const tab = await openShellLoggedIn(page, open);
       const result = {};
       const visits = [
         ...TABS.slice(1).map((_, index) => ["first", index + 1]),

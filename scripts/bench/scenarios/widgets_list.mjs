@@ -1,4 +1,7 @@
-import { afterNextPaint, domNodeCount, flingThrough } from "../lib/measure.mjs";
+import { emptyPageNodes } from "../lib/empty_page.mjs";
+import { flingMetrics } from "../lib/long_list.mjs";
+import { afterNextPaint, flingThrough } from "../lib/measure.mjs";
+import { onPage } from "../lib/scenario.mjs";
 
 const PAGE = "harness:widgets";
 const ROWS = 10_000;
@@ -18,33 +21,7 @@ export default {
       await afterNextPaint(page);
       return flingThrough(page, page.locator("[data-scroller]"));
     },
-    empty: async ({ page, open }) => {
-      await open();
-      await afterNextPaint(page);
-      return { nodes: await domNodeCount(page) };
-    },
+    empty: emptyPageNodes,
   },
-  metrics: [
-    {
-      id: "nodes",
-      page: PAGE,
-      label: "elements in the document, at most",
-      unit: "count",
-      target: { max: 1400 },
-    },
-    {
-      id: "longestTask",
-      page: PAGE,
-      label: "longest task while scrolling (0: none ≥ 50 ms)",
-      target: { max: 50 },
-    },
-    {
-      id: "smoothShare",
-      page: PAGE,
-      label: "frames ≤ 17.5 ms while scrolling",
-      unit: "%",
-      target: { note: "" },
-    },
-    { id: "worstFrame", page: PAGE, label: "longest frame while scrolling", target: { note: "" } },
-  ],
+  metrics: onPage(PAGE, flingMetrics()),
 };
