@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, type StandIn, standInHook, test } from "./fixtures";
 import { nextTap } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
 
@@ -11,12 +11,7 @@ const toast = (page: Page) => page.getByRole("status");
 
 /** Picks the stand-in's weeks for this test (see tools/stand_in_server/routes/charts.mjs). */
 async function useWeeks(standIn: StandIn, choice: Record<string, string>): Promise<void> {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/charts/use`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...standIn.headers },
-    body: JSON.stringify(choice),
-  });
-  expect(response.ok).toBe(true);
+  expect((await standInHook(standIn, "charts/use", choice)).ok).toBe(true);
 }
 
 /** The first user, signed in, past the splash, on the charts tab. */

@@ -1,23 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { nextTap } from "./login_fixtures";
+import { enterPassword, passwordDialog, RIGHT_PASSWORD, sent, toast } from "./market_fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
 
 // A tap on the screen's edge lands on a dialog's empty space over the barrier.
 const OUTSIDE = { x: 8, y: 300 };
-const RIGHT_PASSWORD = "12345678";
 
-const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 const exchangePage = (page: Page) => page.getByTestId("exchange-page");
-const passwordDialog = (page: Page) => page.getByTestId("psd-dialog");
-
-/** The standard buttons take one tap a second. */
-async function nextTap(page: Page): Promise<void> {
-  await page.clock.runFor(1_100);
-}
-
-async function sent(standIn: StandIn, path: string) {
-  return (await standIn.requests()).filter((request) => request.path === path);
-}
 
 /** User 1 (128.5 coins, purse password 12345678) on the shell stand-in, then the exchange page of one seeded item. */
 async function openGoods(page: Page, harnessUrl: (name: string) => string, id: number) {
@@ -29,12 +19,10 @@ async function openGoods(page: Page, harnessUrl: (name: string) => string, id: n
   await expect(exchangePage(page).getByRole("button", { name: "确认兑换" })).toBeVisible();
 }
 
-/** "确认兑换" (or the tip's button) to the open password dialog, then a password. */
-async function enterPassword(page: Page, password: string) {
-  const dialog = passwordDialog(page);
-  await expect(dialog).toBeVisible();
-  await dialog.getByLabel("APP密码").fill(password);
-  await dialog.getByRole("button", { name: "确认" }).click();
+/** The exchange page of one seeded item, and its "确认兑换". */
+async function exchangeGoods(page: Page, harnessUrl: (name: string) => string, id: number) {
+  await openGoods(page, harnessUrl, id);
+  await page.getByRole("button", { name: "确认兑换" }).click();
 }
 
 test("a phone top-up: the number, the password's refusals and filter, 兑换成功, back on the shell", async ({
@@ -89,15 +77,14 @@ test("a cash red packet to WeChat: the tip, the password, the sheet, the authori
   harnessUrl,
   standIn,
 }) => {
-  await openGoods(page, harnessUrl, 101);
-  await page.getByRole("button", { name: "确认兑换" }).click();
+  await exchangeGoods(page, harnessUrl, 101);
   await expect(page.getByText("兑换提示")).toBeVisible();
   await expect(
     page.getByText("兑换后，工作日红包24小时内到账，节假日不到账，如果到账异常，请给客服留言！"),
   ).toBeVisible();
   expect(await sent(standIn, "userPurse/isNullPassword")).toEqual([]);
   await page.getByRole("button", { name: "我知道了" }).click();
-  await enterPassword(page, RIGHT_PASSWORD);
+  await enterPassword(page);
   const sheet = page.getByTestId("custom-bottom-sheet");
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "微信支付" }).click();
@@ -121,10 +108,9 @@ test("a cancelled channel sheet leaves the page open, and its button starts a ne
   harnessUrl,
   standIn,
 }) => {
-  await openGoods(page, harnessUrl, 101);
-  await page.getByRole("button", { name: "确认兑换" }).click();
+  await exchangeGoods(page, harnessUrl, 101);
   await page.getByRole("button", { name: "我知道了" }).click();
-  await enterPassword(page, RIGHT_PASSWORD);
+  await enterPassword(page);
   const sheet = page.getByTestId("custom-bottom-sheet");
   await sheet.getByRole("button", { name: "取消" }).click();
   await expect(sheet).toHaveCount(0);
@@ -141,9 +127,8 @@ test("金币不足！ survives the back key and taps outside; 我知道了 close
   page,
   harnessUrl,
 }) => {
-  await openGoods(page, harnessUrl, 109);
-  await page.getByRole("button", { name: "确认兑换" }).click();
-  await enterPassword(page, RIGHT_PASSWORD);
+  await exchangeGoods(page, harnessUrl, 109);
+  await enterPassword(page);
   const dialog = page.getByTestId("coin-not-enough-dialog");
   await expect(dialog.getByText("金币不足！")).toBeVisible();
   await page.goBack();
@@ -159,7 +144,7 @@ test("a refusal twice shows 提示 twice, with the server's words", async ({ pag
   for (let round = 0; round < 2; round += 1) {
     await nextTap(page);
     await exchangePage(page).getByRole("button", { name: "确认兑换" }).click();
-    await enterPassword(page, RIGHT_PASSWORD);
+    await enterPassword(page);
     await expect(page.getByText("提示", { exact: true })).toBeVisible();
     await expect(page.getByText("该商品已下架")).toBeVisible();
     await page.getByRole("button", { name: "我知道了" }).click();
@@ -174,9 +159,8 @@ test("closing the password dialog while its check runs sends no exchange", async
   standIn,
 }) => {
   await standIn.setFault("userPurse/checkPassword", { delayMs: 1_500 });
-  await openGoods(page, harnessUrl, 102);
-  await page.getByRole("button", { name: "确认兑换" }).click();
-  await enterPassword(page, RIGHT_PASSWORD);
+  await exchangeGoods(page, harnessUrl, 102);
+  await enterPassword(page);
   await expect.poll(async () => (await sent(standIn, "userPurse/checkPassword")).length).toBe(1);
   await page.getByRole("button", { name: "关闭" }).click();
   await expect(passwordDialog(page)).toHaveCount(0);

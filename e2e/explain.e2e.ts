@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { pullToRefresh, scrollToEndUntil } from "./list_fixtures";
 
 const PATH = "answer/answerAnalysis";
 
@@ -17,10 +18,7 @@ test("the explanations: 25 rows, no page 2, a pull asks for page 1 again without
   expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe("600");
 
   // To the end: the last row, and nothing more asked for.
-  await expect(async () => {
-    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(list.getByText(/^第25题：/)).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollToEndUntil(scroller, list.getByText(/^第25题：/));
   await page.mouse.wheel(0, 2000);
   await expect(list.getByText("正在加载...不要着急")).toHaveCount(0);
   const asked = async () => (await standIn.requests()).filter((request) => request.path === PATH);
@@ -28,12 +26,7 @@ test("the explanations: 25 rows, no page 2, a pull asks for page 1 again without
 
   // A pull from the top posts page 1 again, with "page" alone.
   await scroller.evaluate((element) => element.scrollTo(0, 0));
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error("the list has no box");
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 8 });
-  await page.mouse.up();
+  await pullToRefresh(page, scroller, { distance: 200, steps: 8 });
   await expect
     .poll(async () => (await asked()).map((request) => request.params))
     .toEqual([{ page: "1" }, { page: "1" }]);

@@ -113,6 +113,33 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** What the stand-in answers on one of its switches. */
+export interface StandInReply {
+  /** Whether the HTTP status was a success. */
+  ok: boolean;
+  code: number;
+  data: unknown;
+}
+
+/**
+ * Posts to one of the stand-in's switches on the app's API
+ * (`stand-in/<path>`, see tools/stand_in_server/routes/) for this test's
+ * state, as the user of `token` where the switch is per user.
+ */
+export async function standInHook(
+  standIn: StandIn,
+  path: string,
+  body: unknown = {},
+  token?: string,
+): Promise<StandInReply> {
+  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...standIn.headers, ...(token ? { token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { ...((await response.json()) as Omit<StandInReply, "ok">), ok: response.ok };
+}
+
 /** How often the app asked to end (the web form of the exit seam records each call). */
 export async function exitCalls(page: Page): Promise<number> {
   return page.evaluate(() => window.__appExit?.count ?? 0);

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { pullToRefresh, scrollUntil } from "./list_fixtures";
 import {
   enterPassword,
   goodsPages,
@@ -6,8 +7,6 @@ import {
   market,
   marketVariants,
   openMarketTab,
-  pullToRefresh,
-  scrollUntil,
   selectedTab,
   sent,
   shell,

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page } from "@playwright/test";
-import type { StandIn } from "./fixtures";
+import { expect, type Page } from "@playwright/test";
+import { type StandIn, standInHook } from "./fixtures";
 import { returningUser } from "./shell_fixtures";
 
 // The market tab's journeys: a signed-in user on the tab, its goods rows,
@@ -24,29 +24,6 @@ export async function openMarketTab(page: Page, token = "stand-in-token-1"): Pro
   await expect(market(page).getByRole("heading", { name: "兑换商城" })).toBeVisible();
 }
 
-/** Scrolls the list in `scope` down until `target` shows, a wheel turn at a time. */
-export async function scrollUntil(page: Page, scope: Locator, target: Locator): Promise<void> {
-  const box = await scope.boundingBox();
-  if (!box) throw new Error("the list is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.evaluate(() => new Promise((next) => requestAnimationFrame(() => next(null))));
-  }
-  await expect(target).toBeVisible();
-}
-
-/** Pulls the list in `scope` down from its top and lets go. */
-export async function pullToRefresh(page: Page, scope: Locator): Promise<void> {
-  const box = await scope.boundingBox();
-  if (!box) throw new Error("the list is not on screen");
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
-}
-
 /** The password dialog open: types the password and confirms it. */
 export async function enterPassword(page: Page, password = RIGHT_PASSWORD): Promise<void> {
   const dialog = passwordDialog(page);
@@ -67,12 +44,7 @@ export async function goodsPages(standIn: StandIn): Promise<string[]> {
 }
 
 async function hook(standIn: StandIn, path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/market/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...standIn.headers },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: unknown }).data;
+  return (await standInHook(standIn, `market/${path}`, body)).data;
 }
 
 /** Switches the stand-in's shapes: `goods` "list" / "mistyped", `log` "mistyped", `logRows` n. */

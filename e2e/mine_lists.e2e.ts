@@ -1,5 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures";
+import { scrollUntil } from "./list_fixtures";
 import { mineTab } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
 
@@ -8,19 +9,6 @@ const glyph = (row: Locator) => row.locator("svg[data-code-point]").first();
 
 async function requestsTo(standIn: StandIn, path: string) {
   return (await standIn.requests()).filter((request) => request.path === path);
-}
-
-/** Scrolls the list in `scope` down until `row` shows, a wheel turn at a time. */
-async function scrollUntil(page: Page, scope: Locator, row: Locator): Promise<void> {
-  const box = await scope.boundingBox();
-  if (!box) throw new Error("the list is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    // Let the next page's reply come in before the next turn.
-    await page.evaluate(() => new Promise((next) => requestAnimationFrame(() => next(null))));
-  }
-  await expect(row).toBeVisible();
 }
 
 test("收支明细: the coins tab's rows with their glyphs, the next pages as it scrolls, the points tab its own", async ({
@@ -47,7 +35,7 @@ test("收支明细: the coins tab's rows with their glyphs, the next pages as it
   await expect(glyph(second)).toHaveCSS("color", "rgb(29, 194, 121)");
 
   // The oldest movement is on the third page.
-  await scrollUntil(page, coins, coins.getByText("暂无更多数据.."));
+  await scrollUntil(page, coins, coins.getByText("暂无更多数据.."), { turns: 40, by: 600 });
   await expect(coins.getByText("2026-12-02 09:01:00")).toBeVisible();
   const coinPages = await requestsTo(standIn, "user/getPageForm");
   expect(coinPages.map((request) => request.params)).toEqual(

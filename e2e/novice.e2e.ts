@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, type StandIn, standInHook, test } from "./fixtures";
+import { answer, card } from "./game_fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
 
 // The novice game from its main page (opened by the harness until the home
@@ -8,50 +9,34 @@ const LEVEL_1 = ["三日", "无民事行为能力人", "七日"];
 const LEVEL_3 = ["十年", "六个月", "最后的遗嘱"];
 const SUBMIT = "answer/checkNoviceLevelResultsAnswer";
 
+type Harness = (name: string) => string;
+
 interface Setup {
   token?: string;
   level?: number;
   variants?: string[];
 }
 
-/** Sets the user's level and the stand-in's variants for this test. */
-async function noviceStandIn(standIn: StandIn, token: string, body: Omit<Setup, "token">): Promise<void> {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/novice`, {
-    method: "POST",
-    headers: { ...standIn.headers, token, "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(((await response.json()) as { code: number }).code).toBe(200);
-}
-
 async function openMainPage(
   page: Page,
-  harnessUrl: (name: string) => string,
+  harnessUrl: Harness,
   standIn: StandIn,
   setup: Setup = {},
 ): Promise<void> {
   const { token = "stand-in-token-1", ...novice } = setup;
-  if (Object.keys(novice).length > 0) await noviceStandIn(standIn, token, novice);
+  // The user's level and the stand-in's variants for this test.
+  if (Object.keys(novice).length > 0)
+    expect((await standInHook(standIn, "novice", novice, token)).code).toBe(200);
   await returningUser(page, { token });
   await stoppedClock(page);
   await page.goto(harnessUrl("novice"));
   await expect(page.getByText("开始闯关")).toBeVisible();
 }
 
-const card = (page: Page) => page.getByTestId("game-card");
-
 /** 开始闯关, and the question page under its title. */
 async function startLevel(page: Page, title = "新人闯关-第1关"): Promise<void> {
   await page.getByText("开始闯关").click();
   await expect(page.getByText(title)).toBeVisible();
-}
-
-/** After the intro (the whole one for a level's first question), taps an option; its report comes 50 ms later. */
-async function answer(page: Page, text: string, intro: "whole" | "from the number"): Promise<void> {
-  // A frame past the intro's end, when the countdown ring has come.
-  await page.clock.runFor(intro === "whole" ? 4100 : 2500);
-  await card(page).getByRole("button", { name: text, exact: true }).click();
-  await page.clock.runFor(100);
 }
 
 async function answerRight(page: Page, texts: readonly string[]): Promise<void> {
@@ -63,8 +48,15 @@ async function answerRight(page: Page, texts: readonly string[]): Promise<void> 
   }
 }
 
-async function failFirstQuestion(page: Page): Promise<void> {
+/** The main page and 开始闯关 to level 1's question page. */
+async function openLevel(page: Page, harnessUrl: Harness, standIn: StandIn): Promise<void> {
+  await openMainPage(page, harnessUrl, standIn);
   await startLevel(page);
+}
+
+/** Level 1 opened and its first question answered wrong, to the failed dialog. */
+async function failFirstQuestion(page: Page, harnessUrl: Harness, standIn: StandIn): Promise<void> {
+  await openLevel(page, harnessUrl, standIn);
   await answer(page, "七日", "whole");
   await expect(page.getByText("很遗憾，回答错误！")).toBeVisible();
   await page.clock.runFor(2000);
@@ -98,8 +90,7 @@ test("a failed level and 再来一次: the whole intro again from question 1", a
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await failFirstQuestion(page);
+  await failFirstQuestion(page, harnessUrl, standIn);
   await page.getByRole("button", { name: "再来一次" }).click();
   await expect(page.getByText("回答错误，闯关失败！")).toBeHidden();
   await expect(card(page).getByText("预备")).toBeVisible();
@@ -148,8 +139,7 @@ test("查看普法解析 opens the explanations over the dialog, and back finds 
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await failFirstQuestion(page);
+  await failFirstQuestion(page, harnessUrl, standIn);
   await page.getByRole("button", { name: "查看普法解析" }).click();
   await expect(page.getByText("普法解析", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "返回" }).last().click();
@@ -162,8 +152,7 @@ test("the back key leaves on a second press within 1,500 ms; 1,501 ms apart it o
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await startLevel(page);
+  await openLevel(page, harnessUrl, standIn);
   const fresh = page.locator('[role="status"]:not([data-seen])');
   await page.goBack();
   await expect(fresh).toHaveText("再按一次退出");
@@ -179,8 +168,7 @@ test("the back key leaves on a second press within 1,500 ms; 1,501 ms apart it o
 });
 
 test("the title's arrow asks first; 确认 lands on the main page", async ({ page, harnessUrl, standIn }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await startLevel(page);
+  await openLevel(page, harnessUrl, standIn);
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(page.getByText("本次答题还未结束，确认要退出吗？")).toBeVisible();
   await page.getByRole("button", { name: "确认" }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, type StandIn, standInHook, test } from "./fixtures";
+import { answer, card } from "./game_fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
 
 // The points game from its main page, which the harness's shell stand-in
@@ -9,29 +10,22 @@ const WRONG = ["完全民事行为能力人", "一年", "两个月"];
 const SUBMIT = "answer/checkIntegralLevelAnswer";
 const PASSWORD_CHECK = "userPurse/isNullPassword";
 
-const card = (page: Page) => page.getByTestId("game-card");
+type Harness = (name: string) => string;
+
 const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 const sent = async (standIn: StandIn, path: string) =>
   (await standIn.requests()).filter((request) => request.path === path);
 
-/** Gives the user of `token` these points on the stand-in. */
-async function setPoints(standIn: StandIn, token: string, integral: number): Promise<void> {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/points/user`, {
-    method: "POST",
-    headers: { ...standIn.headers, token, "content-type": "application/json" },
-    body: JSON.stringify({ integral }),
-  });
-  expect(((await response.json()) as { code: number }).code).toBe(200);
-}
-
 /** The shell stand-in for a logged-in user, on a stopped clock, then the points main page. */
 async function openMainPage(
   page: Page,
-  harnessUrl: (name: string) => string,
+  harnessUrl: Harness,
   standIn: StandIn,
   { token = "stand-in-token-1", points }: { token?: string; points?: number } = {},
 ): Promise<void> {
-  if (points !== undefined) await setPoints(standIn, token, points);
+  // The user of `token` gets these points on the stand-in.
+  if (points !== undefined)
+    expect((await standInHook(standIn, "points/user", { integral: points }, token)).code).toBe(200);
   await returningUser(page, { token });
   await stoppedClock(page);
   await page.goto(harnessUrl("points"));
@@ -52,12 +46,21 @@ async function startGame(page: Page): Promise<void> {
   await expect(card(page).getByText("1/3")).toBeVisible();
 }
 
-/** After the intro (the whole one for a game's first question), taps an option; its report comes 50 ms later. */
-async function answer(page: Page, text: string, intro: "whole" | "from the number"): Promise<void> {
-  // A frame past the intro's end, when the countdown ring has come.
-  await page.clock.runFor(intro === "whole" ? 4100 : 2500);
-  await card(page).getByRole("button", { name: text, exact: true }).click();
-  await page.clock.runFor(100);
+/** The main page for user 1 with `points`, its balance shown. */
+async function openWithPoints(
+  page: Page,
+  harnessUrl: Harness,
+  standIn: StandIn,
+  points: number,
+): Promise<void> {
+  await openMainPage(page, harnessUrl, standIn, { points });
+  await expect(page.getByTestId("points-balance")).toHaveText(String(points));
+}
+
+/** The main page for user 1, then 开始闯关 to the first question. */
+async function openGame(page: Page, harnessUrl: Harness, standIn: StandIn): Promise<void> {
+  await openMainPage(page, harnessUrl, standIn);
+  await startGame(page);
 }
 
 /** A whole game, answered with `texts`, to its result. */
@@ -75,8 +78,7 @@ test("exactly 100 points: a wrong answer, a time-out and a right one, the result
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn, { points: 100 });
-  await expect(page.getByTestId("points-balance")).toHaveText("100");
+  await openWithPoints(page, harnessUrl, standIn, 100);
   await startGame(page);
 
   await answer(page, WRONG[0] as string, "whole");
@@ -108,8 +110,7 @@ test("exactly 100 points: a wrong answer, a time-out and a right one, the result
 });
 
 test("plenty of points: 再来一次 plays another game from 预备", async ({ page, harnessUrl, standIn }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await startGame(page);
+  await openGame(page, harnessUrl, standIn);
   await play(page, RIGHT);
   await expect(page.getByTestId("result-row")).toHaveText(["正确3题", "错误0题", "奖励知理金币+0.10"]);
   await page.getByRole("button", { name: "再来一次" }).click();
@@ -124,8 +125,7 @@ test("99 points: 积分不足！, and 去获取积分 goes back to the tab it le
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn, { points: 99 });
-  await expect(page.getByTestId("points-balance")).toHaveText("99");
+  await openWithPoints(page, harnessUrl, standIn, 99);
   await start(page);
   await expect(page.getByText("积分不足！")).toBeVisible();
   await page.goBack();
@@ -148,8 +148,7 @@ test("the exit dialog's 确认 closes the dialog and the game in one step", asyn
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await startGame(page);
+  await openGame(page, harnessUrl, standIn);
   await page.getByTestId("through-point-game-page").getByRole("button", { name: "返回" }).click();
   await expect(page.getByText("本次答题还未结束，确认要退出吗？")).toBeVisible();
   await page.getByRole("button", { name: "确认" }).click();
@@ -163,8 +162,7 @@ test("the back key leaves the game on a second press within 1,500 ms", async ({
   harnessUrl,
   standIn,
 }) => {
-  await openMainPage(page, harnessUrl, standIn);
-  await startGame(page);
+  await openGame(page, harnessUrl, standIn);
   await page.goBack();
   await expect(toast(page, "再按一次退出")).toBeVisible();
   await expect(page.getByTestId("through-point-game-page")).toHaveCount(1);

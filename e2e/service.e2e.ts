@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { describeCase, bookingForm as form, PHOTOS, pickPhoto } from "./booking_fixtures";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, type StandIn, standInHook, test } from "./fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
 
 const shell = (page: Page) => page.locator('[data-route="/index"]');
@@ -10,12 +10,7 @@ const toast = (page: Page, text: string) => page.getByRole("status").filter({ ha
 const successPage = (page: Page) => page.getByTestId("appoint-success-page");
 
 async function bookings(standIn: StandIn): Promise<unknown[]> {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/service/bookings`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...standIn.headers },
-    body: "{}",
-  });
-  return ((await response.json()) as { data: unknown[] }).data;
+  return (await standInHook(standIn, "service/bookings")).data as unknown[];
 }
 
 async function sent(standIn: StandIn, path: string) {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { expect, test } from "./fixtures";
+import { pullToRefresh, scrollToEndUntil } from "./list_fixtures";
 
 const INVITE_URL = "https://h5.zhili.test/invite.html?c=AB12";
 const START = new Date("2026-12-22T08:00:00");
@@ -64,10 +65,7 @@ test.describe("widgets harness", () => {
     await expect(list.getByText("通知 1", { exact: true })).toBeVisible();
     const scroller = list.locator("[data-scroller]");
     const noMore = list.getByText("暂无更多数据..");
-    await expect(async () => {
-      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await expect(noMore).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollToEndUntil(scroller, noMore);
     await expect(list.getByText("通知 25", { exact: true })).toBeVisible();
     const pages = async () =>
       (await standIn.requests())
@@ -78,12 +76,7 @@ test.describe("widgets harness", () => {
     // A pull from the top, with the old rows on screen until page 1 arrives.
     await standIn.setFault("widgets/notices", { delayMs: 800, times: 1 });
     await scroller.evaluate((element) => element.scrollTo(0, 0));
-    const box = await scroller.boundingBox();
-    if (!box) throw new Error("the list has no box");
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 8 });
-    await page.mouse.up();
+    await pullToRefresh(page, scroller, { distance: 200, steps: 8 });
     await expect(list.locator('[data-pull-indicator][data-state="refreshing"]')).toBeAttached();
     await expect(list.getByText("通知 1", { exact: true })).toBeVisible();
     await expect.poll(pages).toEqual([1, 2, 3, 4, 1]);

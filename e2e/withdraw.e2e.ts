@@ -1,17 +1,12 @@
 import type { Page } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, type StandIn, type StandInReply, standInHook, test } from "./fixtures";
 import { returningUser, sdkStandIn } from "./shell_fixtures";
 
 // A tap on the screen's edge lands on a dialog's empty space over the barrier.
 const OUTSIDE = { x: 8, y: 300 };
 
-async function wallet(standIn: StandIn, path: string, body: unknown = {}): Promise<{ data: unknown }> {
-  const response = await fetch(`${standIn.url}/vemtaris-api/app/stand-in/wallet/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...standIn.headers },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { data: unknown };
+function wallet(standIn: StandIn, path: string, body: unknown = {}): Promise<StandInReply> {
+  return standInHook(standIn, `wallet/${path}`, body);
 }
 
 async function payoutRequests(standIn: StandIn, path: string) {
