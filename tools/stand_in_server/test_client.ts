@@ -1,4 +1,5 @@
-import type { StandInServer } from "./server.mjs";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { type StandInServer, startStandInServer } from "./server.mjs";
 
 /** The API's envelope as a test reads it: `data` is whatever the route answered. */
 // biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
@@ -24,11 +25,42 @@ export function standInClient(server: () => StandInServer) {
       });
       return (await response.json()) as Reply;
     },
-    async postForm(path: string, fields: Record<string, string>, token?: string): Promise<Reply> {
-      const form = new FormData();
-      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    /** A multipart form of `fields`, or the form itself where a name repeats or a field is a file. */
+    async postForm(path: string, fields: Record<string, string> | FormData, token?: string): Promise<Reply> {
+      let form = fields;
+      if (!(form instanceof FormData)) {
+        form = new FormData();
+        for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      }
       const response = await fetch(api(path), { method: "POST", headers: headers(token), body: form });
       return (await response.json()) as Reply;
     },
   };
+}
+
+/**
+ * A stand-in on a free port for the test file that calls this: started
+ * before its first test, reset after each, closed after the last. `server()`
+ * is the running server; the client's requests go to it.
+ */
+export function standInForTests() {
+  let running: StandInServer | undefined;
+  const server = (): StandInServer => {
+    if (!running) throw new Error("the stand-in starts in beforeAll: read it inside a test");
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandInServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server().close());
+  afterEach(() => server().control.reset());
+  return { server, ...standInClient(server) };
+}
+
+/** A booking as the app sends it: "content" first, then one "list" field per picture id. */
+export function bookingForm(content: string, ids: readonly number[]): FormData {
+  const form = new FormData();
+  form.append("content", content);
+  for (const id of ids) form.append("list", String(id));
+  return form;
 }

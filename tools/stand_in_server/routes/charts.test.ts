@@ -1,21 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-const { get, postForm, postJson } = standInClient(() => server);
+const { get, postForm, postJson } = standInForTests();
 const TOKEN = "stand-in-token-1";
 const THIS_WEEK = "ranking/getRankingByWeek";
 const LAST_WEEK = "ranking/getRankingByLastWeek";
 const CLAIM = "ranking/ReceiveReward";
 const choose = (choice: Record<string, string>) => postJson("stand-in/charts/use", choice);
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in charts", () => {
   it("this week: the user unranked on top, twelve places, some without an avatar", async () => {

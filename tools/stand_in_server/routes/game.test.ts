@@ -1,31 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-const api = (path: string) => `${server.url}/vemtaris-api/app/${path}`;
+const { server, get, postForm } = standInForTests();
 const USER = "stand-in-token-1";
 
-/** The API's envelope as a test reads it: `data` is whatever the route answered. */
-// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
-type Reply = { code: number; msg: string; data: any };
 type Row = { id?: number; problem: string; analysis: string };
-
-async function get(path: string, token?: string): Promise<Reply> {
-  return (await (await fetch(api(path), { headers: token ? { token } : {} })).json()) as Reply;
-}
-
-async function postForm(path: string, fields: Record<string, string>, token?: string): Promise<Reply> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(api(path), { method: "POST", headers: token ? { token } : {}, body: form });
-  return (await response.json()) as Reply;
-}
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in game routes", () => {
   it.each([
@@ -41,7 +20,7 @@ describe("stand-in game routes", () => {
   });
 
   it("keeps each user's own level", async () => {
-    server.db.gameNoviceLevels["2"] = 3;
+    server().db.gameNoviceLevels["2"] = 3;
     expect((await get("answer/getNoviceLevel", "stand-in-token-2")).data).toEqual({
       level: 3,
       id: 502,
@@ -69,7 +48,7 @@ describe("stand-in game routes", () => {
     });
     expect((await postForm("answer/answerErrorCorrection", { content: "" }, USER)).code).toBe(10001);
     await postForm("answer/answerErrorCorrection", { content: "没有编号" }, USER);
-    expect(server.db.gameErrorReports).toEqual([
+    expect(server().db.gameErrorReports).toEqual([
       { userId: 1, content: "  ", lawId: "1001", fields: ["content", "lawId"] },
       { userId: 1, content: "没有编号", lawId: null, fields: ["content"] },
     ]);

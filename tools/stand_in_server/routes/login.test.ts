@@ -1,21 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { type Reply, standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { type Reply, standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-const { get, postJson, postForm } = standInClient(() => server);
+const { get, postJson, postForm } = standInForTests();
 
 async function smsLogin(mobile: string, code = "246810"): Promise<Reply> {
   await postJson("login/sms/sendCode", { mobile, type: 1 });
   return postJson("login/loginPhoneAndCode", { mobile, code, inviteId: 0 });
 }
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in logins", () => {
   it.each([

@@ -1,17 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-const { get, postForm } = standInClient(() => server);
+const { server, get, postForm } = standInForTests();
 const TOKEN = "stand-in-token-1";
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 const exchange = (id: string, token = TOKEN) => postForm("mall/exchangeProduct/exchange", { id }, token);
 
@@ -31,7 +22,7 @@ describe("stand-in market", () => {
     expect(await exchange("102")).toMatchObject({ code: 200 });
     expect((await get("user/getUserInfo", TOKEN)).data.money).toBe(28.5);
     expect((await get("mall/exchangeProduct/productDetail?id=102", TOKEN)).data.convertibleNum).toBe(499);
-    expect(server.db.marketExchangeLog[0]).toMatchObject({ userId: 1, productId: 102, status: 0 });
+    expect(server().db.marketExchangeLog[0]).toMatchObject({ userId: 1, productId: 102, status: 0 });
     // Too few coins left for a second one.
     expect(await exchange("102")).toMatchObject({ code: 190002 });
     expect((await get("user/getUserInfo", TOKEN)).data.money).toBe(28.5);

@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { type Reply, standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { bookingForm, standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-const { get, postJson, postForm } = standInClient(() => server);
+const { get, postJson, postForm } = standInForTests();
 const TOKEN = "stand-in-token-1";
 const SECOND = "stand-in-token-2";
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 const goods = (query = "examine=true&page=1&limit") =>
   get(`mall/exchangeProduct/productList?${query}`, TOKEN);
@@ -20,18 +11,8 @@ const log = (page: number, token = TOKEN) =>
   get(`mall/exchangeProduct/logList?order=desc&sidx=id&page=${page}&limit=10`, token);
 const variants = (body: Record<string, unknown>) => postJson("stand-in/market/variants", body);
 
-/** A booking as the app sends it: "content" first, then one "list" field per id. */
-async function book(content: string, ids: number[]): Promise<Reply> {
-  const form = new FormData();
-  form.append("content", content);
-  for (const id of ids) form.append("list", String(id));
-  const response = await fetch(`${server.url}/vemtaris-api/app/mall/exchangeProduct/caseDiagnosis`, {
-    method: "POST",
-    headers: { token: TOKEN },
-    body: form,
-  });
-  return (await response.json()) as Reply;
-}
+const book = (content: string, ids: number[]) =>
+  postForm("mall/exchangeProduct/caseDiagnosis", bookingForm(content, ids), TOKEN);
 
 describe("stand-in market tab", () => {
   it("lists every goods item on page 1 for a bare limit, then an empty page", async () => {

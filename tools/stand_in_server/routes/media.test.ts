@@ -1,31 +1,18 @@
 // @vitest-environment node
 // (jsdom's Blob is not one Node's fetch can send in a form.)
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { type Reply, standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
-type Reply = { code: number; msg: string; data: any };
-const api = (path: string) => `${server.url}/vemtaris-api/app/${path}`;
+const { server, ...client } = standInForTests();
 const TOKEN = "stand-in-token-1";
 
-async function get(path: string): Promise<Reply> {
-  return (await (await fetch(api(path), { headers: { token: TOKEN } })).json()) as Reply;
-}
+const get = (path: string) => client.get(path, TOKEN);
 
-async function upload(bytes: Uint8Array, name: string, token = TOKEN): Promise<Reply> {
+function upload(bytes: Uint8Array, name: string, token = TOKEN): Promise<Reply> {
   const form = new FormData();
   form.append("file", new Blob([bytes], { type: "application/octet-stream" }), name);
-  const response = await fetch(api("user/upload"), { method: "POST", headers: { token }, body: form });
-  return (await response.json()) as Reply;
+  return client.postForm("user/upload", form, token);
 }
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in uploads", () => {
   it("keeps the bytes and serves them back at the returned address", async () => {
@@ -37,28 +24,23 @@ describe("stand-in uploads", () => {
     const served = await fetch(first.data.url);
     expect(served.headers.get("content-type")).toBe("image/png");
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
-    expect(server.control.lastRequest("user/upload")?.files).toEqual([
+    expect(server().control.lastRequest("user/upload")?.files).toEqual([
       { field: "file", filename: "two.jpg", type: "application/octet-stream", size: 1 },
     ]);
     // The recorded requests name the part but do not carry its bytes.
-    const recorded = await (await fetch(`${server.url}/stand-in/requests`, { method: "POST" })).text();
+    const recorded = await (await fetch(`${server().url}/stand-in/requests`, { method: "POST" })).text();
     expect(recorded).toContain("two.jpg");
     expect(recorded).not.toContain("bytes");
   });
 
   it("refuses a request without a login or without a file", async () => {
     expect((await upload(new Uint8Array([1]), "a.png", "nobody")).code).toBe(401);
-    const response = await fetch(api("user/upload"), {
-      method: "POST",
-      headers: { token: TOKEN },
-      body: new FormData(),
-    });
-    expect(((await response.json()) as Reply).code).toBe(10001);
+    expect((await client.postForm("user/upload", new FormData(), TOKEN)).code).toBe(10001);
   });
 
   it("forgets the uploads on a reset", async () => {
     const { data } = await upload(new Uint8Array([1]), "a.png");
-    await server.control.reset();
+    await server().control.reset();
     expect(((await (await fetch(data.url)).json()) as Reply).code).toBe(404);
   });
 });
@@ -67,16 +49,16 @@ describe("stand-in adverts and hotline", () => {
   it("answers three adverts for position 2, the second without a link", async () => {
     const { data } = await get("content/ad/list?actualValue=2");
     expect(data.map((a: { id: number }) => a.id)).toEqual([11, 12, 13]);
-    expect(data[0].url).toBe(`${server.url}/h5/showReadme.html`);
+    expect(data[0].url).toBe(`${server().url}/h5/showReadme.html`);
     expect(data[1].url).toBe("");
-    expect(data[2].imageUrl).toBe(`${server.url}/images/banner_3.png`);
+    expect(data[2].imageUrl).toBe(`${server().url}/images/banner_3.png`);
     expect((await get("content/ad/list?actualValue=1")).data).toEqual([]);
   });
 
   it("answers the hotline's switch and number; a data fault closes it", async () => {
     expect((await get("lawService/getTelephoneSwitch")).data).toBe(true);
     expect((await get("lawService/getTelephone")).data.paramValue).toBe("400-800-1234");
-    server.control.setFault("lawService/getTelephoneSwitch", { data: false });
+    server().control.setFault("lawService/getTelephoneSwitch", { data: false });
     expect(await get("lawService/getTelephoneSwitch")).toEqual({ code: 200, msg: "成功", data: false });
   });
 });

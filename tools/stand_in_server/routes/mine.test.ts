@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-const client = standInClient(() => server);
+const { server, ...client } = standInForTests();
 const TOKEN = "stand-in-token-1";
 const get = (path: string, query = "") => client.get(query ? `${path}?${query}` : path, TOKEN);
 const post = (path: string, fields: Record<string, string>) => client.postForm(path, fields, TOKEN);
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in personal centre", () => {
   it("pages 25 notices ten at a time, newest first, and ends with an empty page", async () => {
@@ -51,7 +42,7 @@ describe("stand-in personal centre", () => {
   it("keeps a message and refuses an empty one; gives the invite link of the signed-in user", async () => {
     expect((await post("user/leaveMessage", { msg: "  " })).code).toBe(200);
     expect((await post("user/leaveMessage", { msg: "" })).code).toBe(10001);
-    expect(server.db.mineMessages).toEqual([{ userId: 1, msg: "  " }]);
+    expect(server().db.mineMessages).toEqual([{ userId: 1, msg: "  " }]);
     const share = await get("user/getId");
     expect(share.data).toMatchObject({ userId: 1, title: expect.any(String) });
     expect(share.data.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/h5\/inviteReadme\.html\?inviter=1$/);

@@ -1,28 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { type Reply, standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { type Reply, standInForTests } from "../test_client";
 
-let server: StandInServer;
-const client = standInClient(() => server);
+const { server, ...client } = standInForTests();
 const USER = "stand-in-token-1";
 const SECOND_USER = "stand-in-token-2";
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 /** A form with one "answers" field per answer, as the app sends it. */
 async function submit(answers: readonly string[], token = USER): Promise<Reply> {
   const form = new FormData();
   for (const answer of answers) form.append("answers", answer);
-  const response = await fetch(`${server.url}/vemtaris-api/app/answer/checkNoviceLevelResultsAnswer`, {
-    method: "POST",
-    headers: { token },
-    body: form,
-  });
-  return (await response.json()) as Reply;
+  return client.postForm("answer/checkNoviceLevelResultsAnswer", form, token);
 }
 
 async function rightAnswers(token = USER): Promise<string[]> {

@@ -1,16 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-const { get, postForm, postJson } = standInClient(() => server);
+const { server, get, postForm, postJson } = standInForTests();
 const USER = "stand-in-token-1";
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 async function play(answers: string[]) {
   const list = await get("answer/getIntegralLevelAnswer", USER);
@@ -38,7 +30,7 @@ describe("stand-in points game", () => {
     [1, "0.03"],
     [0, "0.01"],
   ])("judges the answers in the order served: %i right pay %s coins", async (right, money) => {
-    const questions = server.db.pointsQuestions as Array<{ answer: string }>;
+    const questions = server().db.pointsQuestions as Array<{ answer: string }>;
     const answers = questions.map((q, i) => (i < right ? q.answer : ""));
     const { replies } = await play(answers);
     expect(replies.slice(0, 2).map((r) => [r.code, r.data])).toEqual([

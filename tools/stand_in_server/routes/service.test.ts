@@ -1,33 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { bookingForm, standInForTests } from "../test_client";
 
-let server: StandInServer;
+const { server, postForm } = standInForTests();
 
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
-
-/** A booking form as the app sends it: "content", then one "list" field per id. */
-async function book(path: string, content: string, list: number[], token = "stand-in-token-1") {
-  const form = new FormData();
-  form.append("content", content);
-  for (const id of list) form.append("list", String(id));
-  const response = await fetch(`${server.url}/vemtaris-api/app/${path}`, {
-    method: "POST",
-    headers: { token },
-    body: form,
-  });
-  return (await response.json()) as { code: number; msg: string };
-}
+const book = (path: string, content: string, list: number[], token = "stand-in-token-1") =>
+  postForm(path, bookingForm(content, list), token);
 
 describe("stand-in bookings", () => {
   it("keeps each booking's kind, content as sent and ids in order", async () => {
     expect((await book("lawService/submitFreeConsultation", "  ", [])).code).toBe(200);
     expect((await book("lawService/submitGoToLaw", "借款纠纷", [1003, 1001])).code).toBe(200);
     expect((await book("lawService/submitGoToLaw", "一张图", [1002])).code).toBe(200);
-    expect(server.db.serviceBookings).toEqual([
+    expect(server().db.serviceBookings).toEqual([
       { kind: "consultation", userId: 1, content: "  ", list: [] },
       { kind: "lawsuit", userId: 1, content: "借款纠纷", list: [1003, 1001] },
       { kind: "lawsuit", userId: 1, content: "一张图", list: [1002] },
@@ -40,6 +24,6 @@ describe("stand-in bookings", () => {
       msg: "请填写案件说明",
     });
     expect((await book("lawService/submitGoToLaw", "x", [], "nobody")).code).toBe(401);
-    expect(server.db.serviceBookings).toEqual([]);
+    expect(server().db.serviceBookings).toEqual([]);
   });
 });

@@ -1,29 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-/** The API's envelope as a test reads it: `data` is whatever the route answered. */
-// biome-ignore lint/suspicious/noExplicitAny: a test reads the members it expects and fails on the rest
-type Reply = { code: number; msg: string; data: any };
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
-
-async function get(path: string, token?: string): Promise<Reply> {
-  const response = await fetch(`${server.url}/vemtaris-api/app/${path}`, {
-    headers: token ? { token } : {},
-  });
-  return (await response.json()) as Reply;
-}
+const { server, get } = standInForTests();
 
 describe("shell routes", () => {
   it("answers the start advert of actualValue 1 with a picture of this server", async () => {
     const reply = await get("content/ad/info?actualValue=1");
     expect(reply.code).toBe(200);
-    expect(reply.data.imageUrl).toBe(`${server.url}/images/start_ad.svg`);
+    expect(reply.data.imageUrl).toBe(`${server().url}/images/start_ad.svg`);
     const picture = await fetch(reply.data.imageUrl);
     expect(picture.status).toBe(200);
   });

@@ -1,17 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-const { get } = standInClient(() => server);
+const { server, get } = standInForTests();
 const USER_1 = "stand-in-token-1";
 const USER_2 = "stand-in-token-2";
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in daily sign-in", () => {
   it("answers the five-day table to anyone, in order", async () => {
@@ -41,7 +33,7 @@ describe("stand-in daily sign-in", () => {
   });
 
   it("starts the cycle again after its fifth day", async () => {
-    server.db.signInStatus["2"] = { checkDays: 5, lastDay: "2000-01-01" };
+    server().db.signInStatus["2"] = { checkDays: 5, lastDay: "2000-01-01" };
     expect((await get("Integral/signIn", USER_2)).data).toBe(10);
     expect((await get("Integral/getIntegralSignIn", USER_2)).data.checkDays).toBe(1);
   });

@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../server.mjs";
-import { standInClient } from "../test_client";
+import { describe, expect, it } from "vitest";
+import { standInForTests } from "../test_client";
 
-let server: StandInServer;
-
-const { get, postJson, postForm } = standInClient(() => server);
+const { get, postJson, postForm } = standInForTests();
 const WITH_PASSWORD = "stand-in-token-1";
 const WITHOUT_PASSWORD = "stand-in-token-2";
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
 
 describe("stand-in purse password", () => {
   it("tells who has one, and checks it", async () => {
