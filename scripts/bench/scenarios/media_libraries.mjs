@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { onPage } from "../lib/scenario.mjs";
 
 // The crop and carousel libraries are fetched only where they are used: the
 // crop library when the crop page opens, the carousel with the first banner
@@ -26,6 +27,8 @@ function recordScripts(page) {
 
 const kbHolding = (scripts, marker) =>
   scripts.filter((script) => script.text.includes(marker)).reduce((sum, script) => sum + script.kb, 0);
+
+const inKb = (id, label, target) => ({ id, label, unit: "KB", target });
 
 export default {
   id: "media-libraries",
@@ -54,33 +57,13 @@ export default {
     },
   },
   metrics: [
-    {
-      id: "cropBefore",
-      page: "harness:crop",
-      label: "crop library before the crop page opens",
-      unit: "KB",
-      target: { max: 0 },
-    },
-    {
-      id: "cropChunk",
-      page: "harness:crop",
-      label: "crop library with the crop page (gzip)",
-      unit: "KB",
-      target: { note: "lazy" },
-    },
-    {
-      id: "carouselInEntry",
-      page: "harness:banner",
-      label: "carousel library in the page's entry script",
-      unit: "KB",
-      target: { max: 0 },
-    },
-    {
-      id: "carouselChunk",
-      page: "harness:banner",
-      label: "carousel library with the banner (gzip)",
-      unit: "KB",
-      target: { note: "lazy" },
-    },
+    ...onPage("harness:crop", [
+      inKb("cropBefore", "crop library before the crop page opens", { max: 0 }),
+      inKb("cropChunk", "crop library with the crop page (gzip)", { note: "lazy" }),
+    ]),
+    ...onPage("harness:banner", [
+      inKb("carouselInEntry", "carousel library in the page's entry script", { max: 0 }),
+      inKb("carouselChunk", "carousel library with the banner (gzip)", { note: "lazy" }),
+    ]),
   ],
 };
