@@ -34,9 +34,11 @@ async function openMainPage(
 }
 
 /** 开始闯关, and the question page under its title. */
+/** "开始闯关" until the level's first question is on the card (its intro waits on the page clock). */
 async function startLevel(page: Page, title = "新人闯关-第1关"): Promise<void> {
   await page.getByText("开始闯关").click();
   await expect(page.getByText(title)).toBeVisible();
+  await expect(card(page).getByText(/^1\/\d+$/)).toBeVisible();
 }
 
 async function answerRight(page: Page, texts: readonly string[]): Promise<void> {
