@@ -55,6 +55,23 @@ describe("AppUpdater", () => {
     expect(errors[1]).toEqual({ code: 5000, message: "download failed" });
   });
 
+  it.each(["file:///sdcard/app.apk", "content://downloads/1", "javascript:alert(1)", "", "app.apk"])(
+    "never hands the download address %j to the installer, and reports it",
+    (downloadUrl) => {
+      const plugin = {
+        init: vi.fn(),
+        updateByInfo: vi.fn(async () => {}),
+        addListener: vi.fn(async () => ({})),
+      };
+      const errors: Record<string, unknown>[] = [];
+      const updater = new AppUpdater(plugin as unknown as UpdaterPlugin);
+      updater.setErrorHandler((error) => errors.push(error));
+      updater.updateByInfo({ ...INFO, downloadUrl }, DISPLAY);
+      expect(plugin.updateByInfo).not.toHaveBeenCalled();
+      expect(errors).toEqual([{ error: `refused download address: ${downloadUrl}` }]);
+    },
+  );
+
   it("in the browser records the call and offers the version in a dialog of its own", async () => {
     const user = userEvent.setup();
     const updater = new AppUpdater(new UpdaterWeb() as unknown as UpdaterPlugin);

@@ -35,11 +35,29 @@ export class AppUpdater {
       });
   }
 
-  /** Hands a newer version to the updater, which shows its own dialog; returns without waiting. */
+  /**
+   * Hands a newer version to the updater, which shows its own dialog; returns
+   * without waiting. The download address comes from the server: anything but
+   * an http(s) address (a local file, a content or script address) is never
+   * handed to the installer, and goes to the error handler instead.
+   */
   updateByInfo(info: UpdaterVersionInfo, display: UpdaterDisplay): void {
+    if (!isDownloadAddress(info.downloadUrl)) {
+      this.#errorHandler({ error: `refused download address: ${info.downloadUrl}` });
+      return;
+    }
     this.#plugin
       .updateByInfo({ info, display })
       .catch((error: unknown) => this.#errorHandler({ error: String(error) }));
+  }
+}
+
+function isDownloadAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === "https:" || protocol === "http:";
+  } catch {
+    return false;
   }
 }
 
