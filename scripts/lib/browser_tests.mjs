@@ -4,7 +4,6 @@ import { join } from "node:path";
 import { CHROMIUM_ARGS, ensureChromium } from "./chromium.mjs";
 import { failedJourneys } from "./failed_journeys.mjs";
 import { ROOT } from "./paths.mjs";
-import { freePort } from "./ports.mjs";
 import { run, tail } from "./process.mjs";
 import {
   buildApp,
@@ -49,27 +48,29 @@ function printJourneys(heading, lines) {
 async function buildAndRun(chromium, builds, report, extraArgs) {
   const appDir = join(builds, "app");
   const harnessDir = join(builds, "harness");
-  const standInPort = await freePort();
-  const standInUrl = `http://127.0.0.1:${standInPort}`;
+  const servers = [];
+  try {
+    // The stand-in first: the builds carry its address, so it holds its port
+    // from before they start.
+    const standIn = await startStandIn();
+    servers.push(standIn);
+    const standInUrl = standIn.url;
+    const env = { STAND_IN_URL: standInUrl };
 
-  const app = await buildApp(standInUrl, appDir);
-  if (app.code !== 0) {
-    console.error(`vite build failed:\n${tail(app.output, 60)}`);
-    return 1;
-  }
-  const withHarness = hasHarnessPages();
-  if (withHarness) {
-    const harness = await buildHarness(standInUrl, harnessDir);
-    if (harness.code !== 0) {
-      console.error(`The harness build failed:\n${tail(harness.output, 60)}`);
+    const app = await buildApp(standInUrl, appDir);
+    if (app.code !== 0) {
+      console.error(`vite build failed:\n${tail(app.output, 60)}`);
       return 1;
     }
-  }
+    const withHarness = hasHarnessPages();
+    if (withHarness) {
+      const harness = await buildHarness(standInUrl, harnessDir);
+      if (harness.code !== 0) {
+        console.error(`The harness build failed:\n${tail(harness.output, 60)}`);
+        return 1;
+      }
+    }
 
-  const servers = [];
-  const env = { STAND_IN_URL: standInUrl };
-  try {
-    servers.push(await startStandIn({ port: standInPort }));
     const preview = await startVite("preview", ["preview", "--outDir", appDir, "--bypass-lock"], { env });
     servers.push(preview);
     let harnessUrl = "";
@@ -96,10 +97,7 @@ async function buildAndRun(chromium, builds, report, extraArgs) {
         },
       },
     );
-    if (code !== 0) {
-      const standIn = servers[0];
-      if (standIn) console.error(`\nLast lines of the stand-in server:\n${tail(standIn.output(), 20)}`);
-    }
+    if (code !== 0) console.error(`\nLast lines of the stand-in server:\n${tail(standIn.output(), 20)}`);
     return code;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
