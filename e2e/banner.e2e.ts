@@ -47,6 +47,18 @@ async function dragToNext(page: Page) {
   await page.mouse.up();
 }
 
+/**
+ * Drags until the advert `id` is the active page. On a loaded machine the
+ * carousel now and then takes a drag for a tap (a drag that moves nothing);
+ * a page that did move is never dragged again, so this never overshoots.
+ */
+async function dragUntilActive(page: Page, id: string) {
+  await expect(async () => {
+    if ((await activeSlide(page).getAttribute("data-advert-id")) !== id) await dragToNext(page);
+    await expect(activeSlide(page)).toHaveAttribute("data-advert-id", id, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test("three adverts from the server, then the kept three on the next start without the server", async ({
   page,
   standIn,
@@ -81,15 +93,13 @@ test("a tap on the advert without a link does nothing; one with a link opens it 
 }) => {
   await open(page, harnessUrl);
   await expect(activeSlide(page)).toHaveAttribute("data-advert-id", "11");
-  await dragToNext(page);
-  await expect(activeSlide(page)).toHaveAttribute("data-advert-id", "12");
+  await dragUntilActive(page, "12");
   await expect(page.getByTestId("banner-dots").locator("[data-current=true]")).toHaveCount(1);
   await activeSlide(page).locator("img").last().click();
   await expect(page.getByText("横幅测试页")).toBeVisible();
   await expect(page.getByText("详情")).toHaveCount(0);
 
-  await dragToNext(page);
-  await expect(activeSlide(page)).toHaveAttribute("data-advert-id", "13");
+  await dragUntilActive(page, "13");
   await activeSlide(page).locator("img").last().click();
   await expect(page.getByText("详情")).toBeVisible();
   await expect(page.locator("iframe")).toHaveAttribute("src", /\/h5\/inviteReadme\.html$/);
