@@ -17,16 +17,18 @@ export function failedJourneys(reportFile, status = "unexpected") {
   const lines = [];
   const visit = (suite, titles) => {
     const path = suite.title && !suite.title.endsWith(".ts") ? [...titles, suite.title] : titles;
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
+    for (const journey of suite.specs ?? []) {
+      for (const test of journey.tests ?? []) {
         if (test.status !== status) continue;
         const error = test.results?.find((result) => result.error)?.error?.message ?? "";
         const firstLine =
           stripColours(error)
             .split("\n")
             .find((line) => line.trim()) ?? "";
-        const title = [...path, spec.title].join(" › ");
-        lines.push(`e2e/${spec.file}:${spec.line} › ${title}${firstLine ? `: ${firstLine.trim()}` : ""}`);
+        const title = [...path, journey.title].join(" › ");
+        lines.push(
+          `e2e/${journey.file}:${journey.line} › ${title}${firstLine ? `: ${firstLine.trim()}` : ""}`,
+        );
       }
     }
     for (const child of suite.suites ?? []) visit(child, path);

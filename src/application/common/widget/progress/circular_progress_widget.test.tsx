@@ -130,7 +130,7 @@ describe("CircularProgressWidget", () => {
 });
 
 describe("paintGradientRing", () => {
-  const spec = {
+  const ring = {
     strokeCapRound: true,
     strokeWidth: 5,
     radius: 28,
@@ -140,9 +140,9 @@ describe("paintGradientRing", () => {
   };
 
   it("turns the frame so the arc starts at the top, and sweeps counter-clockwise by the value", () => {
-    const delta = capAngle(spec);
+    const delta = capAngle(ring);
     expect(delta).toBeCloseTo(Math.asin(5 / 51), 12);
-    paintGradientRing(canvas.ctx, spec, 0.25);
+    paintGradientRing(canvas.ctx, ring, 0.25);
     expect(canvas.rotations).toEqual([-(Math.PI / 2 + delta)]);
     expect(canvas.arcs).toEqual([[28, 28, 25.5, delta, delta - Math.PI / 2, true]]);
     expect(canvas.stops).toEqual(RING_COLORS.map((color, i) => [i / 8, color]));
@@ -153,13 +153,13 @@ describe("paintGradientRing", () => {
     { value: -1, arcs: 0 },
     { value: 2, arcs: 1 },
   ])("draws nothing for an empty sweep, and clamps: value $value", ({ value, arcs }) => {
-    paintGradientRing(canvas.ctx, spec, value);
+    paintGradientRing(canvas.ctx, ring, value);
     expect(canvas.arcs).toHaveLength(arcs);
-    if (arcs) expect(canvas.arcs[0]?.[4]).toBeCloseTo(capAngle(spec) - 2 * Math.PI, 12);
+    if (arcs) expect(canvas.arcs[0]?.[4]).toBeCloseTo(capAngle(ring) - 2 * Math.PI, 12);
   });
 
   it("draws the track under the arc only for a background colour that shows", () => {
-    paintGradientRing(canvas.ctx, { ...spec, backgroundColor: "#eeeeee" }, 0);
+    paintGradientRing(canvas.ctx, { ...ring, backgroundColor: "#eeeeee" }, 0);
     expect(canvas.arcs).toEqual([[28, 28, 25.5, 0, 2 * Math.PI]]);
   });
 });
