@@ -1,4 +1,5 @@
 import { lazyPage } from "../../../framework/util/router/lazy_page";
+import { whenLeftAloneAndIdle } from "../../../framework/util/when_left_alone";
 import { NoviceGameMainPageLazy } from "../game/novice/novice_pages";
 import { ThroughPointsGameMainPageLazy } from "../game/through_points/through_points_pages";
 import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pages";
@@ -30,20 +31,19 @@ export const HOME_PAGES = [
 /** How long after the tab first shows its pages start to load: the shell's first seconds are the user's. */
 export const PRELOAD_AFTER_MS = 3000;
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: 5000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-}
+/**
+ * A page's script runs as one long task when it arrives: each waits for the
+ * screen to be left alone and idle, so none lands in a fling through a list
+ * (the charts' weeks, say) or in the page a tap just opened.
+ */
+const whenNextMayLoad = (run: () => void) =>
+  whenLeftAloneAndIdle(run, { idleTimeoutMs: 5000, fallbackMs: 200 });
 
 /**
- * Loads the pages' scripts a while after the tab first shows, one per idle
- * moment, so that no frame of the shell's opening waits for a page nobody
- * has asked for yet; a failure is tried again when the page opens. Returns
- * the cancel, for a tab that goes first.
+ * Loads the pages' scripts a while after the tab first shows, one at a time,
+ * so that no frame of the shell's opening waits for a page nobody has asked
+ * for yet; a failure is tried again when the page opens. Returns the
+ * cancel, for a tab that goes first.
  */
 export function preloadHomePages(): () => void {
   let cancel = () => {};
@@ -56,11 +56,11 @@ export function preloadHomePages(): () => void {
       .preload()
       .catch(() => {})
       .finally(() => {
-        cancel = whenIdle(loadNext);
+        cancel = whenNextMayLoad(loadNext);
       });
   };
   const timer = setTimeout(() => {
-    cancel = whenIdle(loadNext);
+    cancel = whenNextMayLoad(loadNext);
   }, PRELOAD_AFTER_MS);
   return () => {
     clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from "react";
 import { DefaultToolBar } from "../../presentation/view/widget/default_tool_bar";
+import { whenLeftAloneAndIdle } from "../when_left_alone";
 
 const RETRY_MS = 1000;
 
@@ -95,17 +96,12 @@ export function lazyPage<P extends object>(
 }
 
 /**
- * Runs `preload` once the screen is idle after the view mounted (at the
+ * Runs `preload` once the user has left the screen alone for a while after
+ * the view mounted (a page's script runs as one long task when it arrives,
+ * which must not land in a fling), then when the screen is idle (at the
  * latest 2 s later), or half a second later where idle callbacks are
  * missing; never after the view is gone.
  */
 export function usePreloadWhenIdle(preload: () => void): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(preload, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preload, 500);
-    return () => clearTimeout(timer);
-  }, [preload]);
+  useEffect(() => whenLeftAloneAndIdle(preload, { idleTimeoutMs: 2000, fallbackMs: 500 }), [preload]);
 }
