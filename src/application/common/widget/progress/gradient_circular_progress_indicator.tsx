@@ -1,12 +1,12 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from "react";
-import { type GradientRingSpec, paintGradientRing } from "./gradient_ring_painter";
+import { type GradientRingStyle, paintGradientRing } from "./gradient_ring_painter";
 
 /** Repaints the ring without a render, for a value that changes on every frame. */
 export interface GradientRingHandle {
   paint(value: number): void;
 }
 
-export interface GradientCircularProgressIndicatorProps extends GradientRingSpec {
+export interface GradientCircularProgressIndicatorProps extends GradientRingStyle {
   /** 0…1; values outside are clamped. */
   value: number;
   ref?: Ref<GradientRingHandle>;
@@ -19,34 +19,34 @@ export interface GradientCircularProgressIndicatorProps extends GradientRingSpec
  * each frame instead of rendering.
  */
 export function GradientCircularProgressIndicator(props: GradientCircularProgressIndicatorProps) {
-  const { value, ref, className, ...spec } = props;
+  const { value, ref, className, ...ring } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
-  const side = 2 * spec.radius;
+  const side = 2 * ring.radius;
   const pixelRatio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
-  const latestSpec = useRef<GradientRingSpec>(spec);
-  latestSpec.current = spec;
+  const latestRing = useRef<GradientRingStyle>(ring);
+  latestRing.current = ring;
 
   const paint = useCallback(
     (next: number) => {
       const ctx = canvas.current?.getContext("2d");
-      if (ctx) paintGradientRing(ctx, latestSpec.current, next, pixelRatio);
+      if (ctx) paintGradientRing(ctx, latestRing.current, next, pixelRatio);
     },
     [pixelRatio],
   );
   useImperativeHandle(ref, () => ({ paint }), [paint]);
 
-  const colors = spec.colors.join(",");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the spec's values are what a repaint depends on
+  const colors = ring.colors.join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ring's drawn values are what a repaint depends on
   useEffect(() => {
     paint(value);
   }, [
     paint,
     value,
     side,
-    spec.strokeWidth,
-    spec.backgroundColor,
-    spec.totalAngle,
-    spec.strokeCapRound,
+    ring.strokeWidth,
+    ring.backgroundColor,
+    ring.totalAngle,
+    ring.strokeCapRound,
     colors,
   ]);
 

@@ -1,5 +1,5 @@
 /** What a gradient ring is drawn from. */
-export interface GradientRingSpec {
+export interface GradientRingStyle {
   readonly strokeCapRound: boolean;
   /** Logical pixels. */
   readonly strokeWidth: number;
@@ -35,21 +35,21 @@ export function clampValue(value: number): number {
 }
 
 /** The small turn that puts a round cap's end, not its centre, at the top. */
-export function capAngle(spec: Pick<GradientRingSpec, "strokeWidth" | "radius">): number {
-  const { strokeWidth: w, radius: r } = spec;
+export function capAngle(ring: Pick<GradientRingStyle, "strokeWidth" | "radius">): number {
+  const { strokeWidth: w, radius: r } = ring;
   return 2 * r - w > 0 ? Math.asin(Math.min(1, w / (2 * r - w))) : 0;
 }
 
 const gradients = new WeakMap<object, { key: string; gradient: CanvasGradient }>();
 
 /** One sweep gradient per context and colour list, made on first use. */
-function gradientOf(ctx: RingContext, spec: GradientRingSpec): CanvasGradient {
-  const key = `${spec.radius}|${spec.colors.join(",")}`;
+function gradientOf(ctx: RingContext, ring: GradientRingStyle): CanvasGradient {
+  const key = `${ring.radius}|${ring.colors.join(",")}`;
   const cached = gradients.get(ctx);
   if (cached && cached.key === key) return cached.gradient;
-  const gradient = ctx.createConicGradient(0, spec.radius, spec.radius);
-  const last = Math.max(1, spec.colors.length - 1);
-  spec.colors.forEach((color, i) => {
+  const gradient = ctx.createConicGradient(0, ring.radius, ring.radius);
+  const last = Math.max(1, ring.colors.length - 1);
+  ring.colors.forEach((color, i) => {
     gradient.addColorStop(i / last, color);
   });
   gradients.set(ctx, { key, gradient });
@@ -64,29 +64,29 @@ function gradientOf(ctx: RingContext, spec: GradientRingSpec): CanvasGradient {
  */
 export function paintGradientRing(
   ctx: RingContext,
-  spec: GradientRingSpec,
+  ring: GradientRingStyle,
   value: number,
   pixelRatio = 1,
 ): void {
-  const r = spec.radius;
-  const w = spec.strokeWidth;
-  const delta = capAngle(spec);
+  const r = ring.radius;
+  const w = ring.strokeWidth;
+  const delta = capAngle(ring);
   ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
   ctx.clearRect(0, 0, 2 * r, 2 * r);
   ctx.translate(r, r);
   ctx.rotate(-(Math.PI / 2 + delta));
   ctx.translate(-r, -r);
   ctx.lineWidth = w;
-  ctx.lineCap = spec.strokeCapRound ? "round" : "butt";
-  if (spec.backgroundColor !== "transparent") {
-    ctx.strokeStyle = spec.backgroundColor;
+  ctx.lineCap = ring.strokeCapRound ? "round" : "butt";
+  if (ring.backgroundColor !== "transparent") {
+    ctx.strokeStyle = ring.backgroundColor;
     ctx.beginPath();
-    ctx.arc(r, r, r - w / 2, 0, spec.totalAngle);
+    ctx.arc(r, r, r - w / 2, 0, ring.totalAngle);
     ctx.stroke();
   }
-  const sweep = clampValue(value) * spec.totalAngle;
+  const sweep = clampValue(value) * ring.totalAngle;
   if (sweep <= 0) return;
-  ctx.strokeStyle = gradientOf(ctx, spec);
+  ctx.strokeStyle = gradientOf(ctx, ring);
   ctx.beginPath();
   ctx.arc(r, r, r - w / 2, delta, delta - sweep, true);
   ctx.stroke();
