@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { withoutColours } from "./process.mjs";
 
 /**
  * The journeys of a Playwright JSON report that failed (`unexpected`), or
@@ -22,7 +23,7 @@ export function failedJourneys(reportFile, status = "unexpected") {
         if (test.status !== status) continue;
         const error = test.results?.find((result) => result.error)?.error?.message ?? "";
         const firstLine =
-          stripColours(error)
+          withoutColours(error)
             .split("\n")
             .find((line) => line.trim()) ?? "";
         const title = [...path, journey.title].join(" › ");
@@ -36,6 +37,3 @@ export function failedJourneys(reportFile, status = "unexpected") {
   for (const suite of report.suites ?? []) visit(suite, []);
   return lines;
 }
-
-// biome-ignore lint/suspicious/noControlCharactersInRegex: the terminal's colour codes are what is removed
-const stripColours = (text) => text.replace(/\u001b\[[0-9;]*m/g, "");

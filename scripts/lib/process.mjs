@@ -123,3 +123,7 @@ export function startServer(name, command, args, { env = {}, cwd = ROOT, echo = 
 export function tail(text, lines = 30) {
   return text.trimEnd().split("\n").slice(-lines).join("\n");
 }
+
+/** A program's output without the terminal's colour codes. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the terminal's colour codes are what is removed
+export const withoutColours = (text) => text.replace(/\u001b\[[0-9;]*m/g, "");

@@ -2,13 +2,10 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { bin, ROOT } from "./paths.mjs";
 import { freePort } from "./ports.mjs";
-import { run, startServer, tail } from "./process.mjs";
+import { run, startServer, tail, withoutColours } from "./process.mjs";
 
 const STAND_IN_MAIN = join(ROOT, "tools", "stand_in_server", "main.mjs");
 export const HARNESS_CONFIG = join(ROOT, "e2e", "harness", "vite.config.ts");
-
-// biome-ignore lint/suspicious/noControlCharactersInRegex: the terminal's colour codes are what is removed
-const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, "");
 
 /**
  * Waits for the server's own line that names its address (`pattern`, whose
@@ -19,7 +16,7 @@ const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, "");
 async function ownAddress(server, pattern, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const address = pattern.exec(plain(server.output()));
+    const address = pattern.exec(withoutColours(server.output()));
     if (address) {
       const port = Number(address[1]);
       return { ...server, stop: server.stop, port, url: `http://127.0.0.1:${port}` };

@@ -29,7 +29,7 @@ async function openPage(onCropped = vi.fn()) {
     });
   });
   // The crop view is fetched lazily, which a busy machine may take a while to do.
-  await screen.findByRole("button", { name: "picture laid out" }, { timeout: 5000 });
+  await screen.findByRole("button", { name: "picture laid out" });
   return { navigator, onCropped };
 }
 

@@ -87,7 +87,7 @@ describe("ExplainPage", { timeout: 20_000 }, () => {
     openPage();
     expect(screen.getByText("普法解析")).toBeInTheDocument();
     // The list renders the rows near its viewport; jsdom's layout makes that a window of them.
-    expect((await screen.findAllByText(/^第\d+题：/, {}, { timeout: 10_000 })).length).toBeGreaterThan(5);
+    expect((await screen.findAllByText(/^第\d+题：/)).length).toBeGreaterThan(5);
     const requests = standIn.server.control.requests;
     expect(requests.map((request) => [request.method, request.path, request.params])).toEqual([
       ["POST", "answer/answerAnalysis", { page: "1" }],
@@ -99,8 +99,8 @@ describe("ExplainPage", { timeout: 20_000 }, () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     standIn.server.control.setFault("answer/answerAnalysis", { code: 10001, msg: "暂无解析" });
     openPage();
-    await waitFor(() => expect(standIn.toasts).toEqual(["暂无解析"]), { timeout: 10_000 });
-    await screen.findByText("加载失败，请检查网络？", {}, { timeout: 10_000 });
+    await waitFor(() => expect(standIn.toasts).toEqual(["暂无解析"]));
+    await screen.findByText("加载失败，请检查网络？");
     const list = screen.getByText("加载失败，请检查网络？").closest("[data-scroller]") as HTMLElement;
     expect(within(list).queryByRole("button", { name: "我要纠错" })).toBeNull();
   });

@@ -51,7 +51,7 @@ describe("SendErrorPage", { timeout: 20_000 }, () => {
     for (const text of ["第一条", "第二条"]) {
       fireEvent.change(field, { target: { value: text } });
       submit();
-      await screen.findByText("提交成功", {}, { timeout: 10_000 });
+      await screen.findByText("提交成功");
       expect(screen.getByText("感谢您对知理岛作出的贡献！")).toBeInTheDocument();
       await pressBack(navigator);
       await act(async () => {
@@ -72,7 +72,7 @@ describe("SendErrorPage", { timeout: 20_000 }, () => {
   it("asks for a text when the field is empty", async () => {
     openPage(1001);
     submit();
-    await waitFor(() => expect(standIn.toasts).toEqual(["请输入留言内容"]), { timeout: 10_000 });
+    await waitFor(() => expect(standIn.toasts).toEqual(["请输入留言内容"]));
     expect(standIn.server.control.requests).toEqual([]);
   });
 });
