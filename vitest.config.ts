@@ -1,8 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { srcAlias } from "./vite.alias.ts";
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   css: { modules: { localsConvention: "camelCaseOnly" } },
   test: {
     environment: "jsdom",

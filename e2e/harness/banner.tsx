@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { BannerBloc } from "../../src/application/common/service/banner/banner_bloc";
-import { BannerListProvider } from "../../src/application/common/service/banner/banner_list_provider";
-import { BlocBanner } from "../../src/application/common/service/banner/bloc_banner";
-import { CustomProviderBuilder } from "../../src/framework/util/providers/custom_provider_builder";
-import { UI } from "../../src/framework/util/ui";
+import { BannerBloc } from "#/application/common/service/banner/banner_bloc";
+import { BannerListProvider } from "#/application/common/service/banner/banner_list_provider";
+import { BlocBanner } from "#/application/common/service/banner/bloc_banner";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { UI } from "#/framework/util/ui";
 import { bootHarness } from "./media_boot";
 
 declare global {

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { CropImagePage } from "../../src/application/common/page/crop_image_page";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
+import { CropImagePage } from "#/application/common/page/crop_image_page";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import { bootHarness } from "./media_boot";
 
 // A file input stands for the picker; the crop page's callback is

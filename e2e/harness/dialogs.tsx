@@ -1,13 +1,13 @@
-import "../../src/styles/theme.css";
+import "#/styles/theme.css";
 import { createRoot } from "react-dom/client";
-import { CommonBlocView } from "../../src/application/common/widget/dialog/common_bloc_view";
-import { DefaultDialog } from "../../src/application/common/widget/dialog/default_dialog";
-import { DefaultText } from "../../src/application/common/widget/text/default_text";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { installBackButton } from "../../src/platform/app/back_button";
-import { showDialog } from "../../src/platform/navigator/dialogs";
-import { navigatorKey } from "../../src/platform/navigator/navigator_key";
-import { NavigatorView } from "../../src/platform/navigator/navigator_view";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DefaultText } from "#/application/common/widget/text/default_text";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { installBackButton } from "#/platform/app/back_button";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 
 // A page that opens a plain dialog and the loading dialog. The loading
 // dialog covers the page, so the journey closes it through a hook on window,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
-import { UserCenterBloc } from "../../src/application/common/service/user_center/user_center_bloc";
-import { GoodsEntity } from "../../src/application/module/market/domain/model/goods_entity";
-import { ExchangePage } from "../../src/application/module/market/exchange/view/exchange_page";
-import { REFRESH_MARKET } from "../../src/application/module/market/view/market_main_page";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { EventBus } from "../../src/framework/util/event_bus";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
-import { useBlocState } from "../../src/platform/bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { ExchangePage } from "#/application/module/market/exchange/view/exchange_page";
+import { REFRESH_MARKET } from "#/application/module/market/view/market_main_page";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { EventBus } from "#/framework/util/event_bus";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { useBlocState } from "#/platform/bloc";
 import seed from "../../tools/stand_in_server/seed/market.json";
 import { startSignedInHarness } from "./signed_in_harness";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { AnswerEntity } from "../../src/application/module/game/domain/model/answer_entity";
-import { GameCard, type GameCardAnswer } from "../../src/application/module/game/widget/game_card/game_card";
-import { NEXT_QUESTION_FROM } from "../../src/application/module/game/widget/game_card/intro_timeline";
-import { isPlayableQuestion } from "../../src/application/module/game/widget/game_card/is_playable_question";
+import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import { GameCard, type GameCardAnswer } from "#/application/module/game/widget/game_card/game_card";
+import { NEXT_QUESTION_FROM } from "#/application/module/game/widget/game_card/intro_timeline";
+import { isPlayableQuestion } from "#/application/module/game/widget/game_card/is_playable_question";
 
 // A small owner of the question card, as the games will be: it counts every
 // report, waits, clears the choice and replays the card from the number

@@ -1,9 +1,9 @@
-import { InviteMainPageLazy } from "../../src/application/module/home/home_pages";
-import { LearnLawBloc } from "../../src/application/module/home/learn/domain/bloc/learn_law_bloc";
-import { useLearnLawDialog } from "../../src/application/module/home/learn/view/use_learn_law_dialog";
-import { usePageBloc } from "../../src/framework/base/base_state";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
+import { InviteMainPageLazy } from "#/application/module/home/home_pages";
+import { LearnLawBloc } from "#/application/module/home/learn/domain/bloc/learn_law_bloc";
+import { useLearnLawDialog } from "#/application/module/home/learn/view/use_learn_law_dialog";
+import { usePageBloc } from "#/framework/base/base_state";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import { bootHarness } from "./media_boot";
 
 // Stands in for the home tab (its learn-a-law entry, its points-task card)

@@ -1,16 +1,16 @@
-import "../../src/styles/theme.css";
+import "#/styles/theme.css";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { SpUtil } from "../../src/application/common/util/sp_util";
-import { bindFramework } from "../../src/application/module/main/bind_framework";
-import { DefaultBlocDelegate } from "../../src/framework/util/default_bloc_delegate";
-import { initScreenUtil } from "../../src/framework/util/ui";
-import { installBackButton } from "../../src/platform/app/back_button";
-import { Bloc } from "../../src/platform/bloc";
-import { navigatorKey } from "../../src/platform/navigator/navigator_key";
-import { NavigatorView } from "../../src/platform/navigator/navigator_view";
-import { Log } from "../../src/z_framework/service/log/log";
-import { SharedPreferencesUtil } from "../../src/z_framework/util/shared_preferences_util";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { bindFramework } from "#/application/module/main/bind_framework";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { initScreenUtil } from "#/framework/util/ui";
+import { installBackButton } from "#/platform/app/back_button";
+import { Bloc } from "#/platform/bloc";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { Log } from "#/z_framework/service/log/log";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 
 /**
  * Starts a media harness page the way the app starts: the global observer

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { GetAppTranslateEntity } from "../../src/application/common/service/application/get_app_translate_entity";
-import { CallServiceBloc } from "../../src/application/common/service/call_service/call_service_bloc";
-import { useCallServiceDialog } from "../../src/application/common/service/call_service/show_call_service_dialog";
-import { UpdateDialog } from "../../src/application/module/user/view/update_dialog";
-import { showDialog } from "../../src/platform/navigator/dialogs";
+import { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
+import { CallServiceBloc } from "#/application/common/service/call_service/call_service_bloc";
+import { useCallServiceDialog } from "#/application/common/service/call_service/show_call_service_dialog";
+import { UpdateDialog } from "#/application/module/user/view/update_dialog";
+import { showDialog } from "#/platform/navigator/dialogs";
 import { bootHarness } from "./media_boot";
 
 // The hotline as the legal-service tab will own it (its booking action

@@ -1,8 +1,8 @@
-import { AccountDetailsPage } from "../../src/application/module/mine/view/account_details_page";
-import { showInviteDialog } from "../../src/application/module/mine/view/invite_dialog";
-import { NoticeListPage } from "../../src/application/module/mine/view/notice_list_page";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
+import { AccountDetailsPage } from "#/application/module/mine/view/account_details_page";
+import { showInviteDialog } from "#/application/module/mine/view/invite_dialog";
+import { NoticeListPage } from "#/application/module/mine/view/notice_list_page";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import { bootHarness } from "./media_boot";
 
 // Stands in for the home tab (its notice icon, its points balance, its

@@ -1,7 +1,7 @@
-import "../../src/styles/theme.css";
-import { NoviceGameMainPageLazy } from "../../src/application/module/game/novice/novice_pages";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
+import "#/styles/theme.css";
+import { NoviceGameMainPageLazy } from "#/application/module/game/novice/novice_pages";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import { startSignedInHarness } from "./signed_in_harness";
 
 // Stands in for the home tab's novice card until the home tab lands: the

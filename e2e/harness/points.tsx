@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { UserCenterBloc } from "../../src/application/common/service/user_center/user_center_bloc";
-import { ThroughPointsGameMainPageLazy } from "../../src/application/module/game/through_points/through_points_pages";
-import { DailySignInWidget } from "../../src/application/module/home/sign_in/view/daily_sign_in_widget";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
-import { useBlocState } from "../../src/platform/bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
+import { DailySignInWidget } from "#/application/module/home/sign_in/view/daily_sign_in_widget";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { useBlocState } from "#/platform/bloc";
 import { startSignedInHarness } from "./signed_in_harness";
 
 // Stands in for the tab shell ("/index") and its home tab until they host

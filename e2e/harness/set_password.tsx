@@ -1,6 +1,6 @@
-import { SetPasswordPage } from "../../src/application/module/mine/view/set_password_page";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
+import { SetPasswordPage } from "#/application/module/mine/view/set_password_page";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import { startSignedInHarness } from "./signed_in_harness";
 
 // Stands in for the mine menu ("重置APP密码") and for the games and the

@@ -1,9 +1,9 @@
-import "../../src/styles/theme.css";
+import "#/styles/theme.css";
 import { createRoot } from "react-dom/client";
-import { Toast } from "../../src/framework/presentation/view/widget/toast";
-import { showDialog } from "../../src/platform/navigator/dialogs";
-import { navigatorKey } from "../../src/platform/navigator/navigator_key";
-import { NavigatorView } from "../../src/platform/navigator/navigator_view";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 
 // A page with a button that opens a dialog, and buttons in that dialog that
 // show toasts: the toast must show above the dialog.

@@ -3,6 +3,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { srcAlias } from "../../vite.alias.ts";
 
 // View-level harness pages: every e2e/harness/<name>.html (with its
 // <name>.tsx) is built the way the app is built, into e2e-dist/, and served
@@ -27,6 +28,7 @@ export default defineConfig({
   publicDir: false,
   base: "./",
   plugins: [react()],
+  resolve: { alias: srcAlias },
   css: { modules: { localsConvention: "camelCaseOnly" } },
   preview: { host: "127.0.0.1", proxy },
   build: {

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from "react";
-import { GameRadioButtons } from "../../src/application/common/widget/game/game_radio_buttons";
-import { CommonCircleImage } from "../../src/application/common/widget/image/common_circle_image";
-import { CustomCacheNetworkImage } from "../../src/application/common/widget/image/custom_cache_network_image";
-import { DataFactory } from "../../src/application/common/widget/list/data_factory";
-import { DefaultList } from "../../src/application/common/widget/list/default_list";
-import { CircularProgressWidget } from "../../src/application/common/widget/progress/circular_progress_widget";
-import { QrImage } from "../../src/application/common/widget/qr/qr_image";
-import { AnswerEntity } from "../../src/application/module/game/domain/model/answer_entity";
-import { NoticeItemEntity } from "../../src/application/module/mine/domain/model/notice_item_entity";
-import { requestGet } from "../../src/framework/util/network/http_util";
-import type { CheckBloc } from "../../src/z_framework/service/check/check_bloc";
+import { GameRadioButtons } from "#/application/common/widget/game/game_radio_buttons";
+import { CommonCircleImage } from "#/application/common/widget/image/common_circle_image";
+import { CustomCacheNetworkImage } from "#/application/common/widget/image/custom_cache_network_image";
+import { DataFactory } from "#/application/common/widget/list/data_factory";
+import { DefaultList } from "#/application/common/widget/list/default_list";
+import { CircularProgressWidget } from "#/application/common/widget/progress/circular_progress_widget";
+import { QrImage } from "#/application/common/widget/qr/qr_image";
+import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import { NoticeItemEntity } from "#/application/module/mine/domain/model/notice_item_entity";
+import { requestGet } from "#/framework/util/network/http_util";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { bootHarness } from "./media_boot";
 
 // The reusable widgets on one page: a question's answer buttons and a

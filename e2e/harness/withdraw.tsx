@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { UserCenterBloc } from "../../src/application/common/service/user_center/user_center_bloc";
-import { WithdrawBloc } from "../../src/application/module/mine/domain/bloc/withdraw_bloc";
-import { usePageBloc } from "../../src/framework/base/base_state";
-import { DefaultToolBar } from "../../src/framework/presentation/view/widget/default_tool_bar";
-import { EventBus } from "../../src/framework/util/event_bus";
-import { RouterUtil } from "../../src/framework/util/router/router_util";
-import { useBlocState } from "../../src/platform/bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { WithdrawBloc } from "#/application/module/mine/domain/bloc/withdraw_bloc";
+import { usePageBloc } from "#/framework/base/base_state";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { EventBus } from "#/framework/util/event_bus";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { useBlocState } from "#/platform/bloc";
 import { startSignedInHarness } from "./signed_in_harness";
 
 // Stands in for the tab shell ("/index": the user's coins and the market's

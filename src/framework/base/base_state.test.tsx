@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseAppBloc } from "../../z_framework/base/base_app_bloc";
-import type { BaseEvent } from "../../z_framework/base/base_event";
-import type { ViewToBloc } from "../../z_framework/base/view_to_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import type { BaseEvent } from "#/z_framework/base/base_event";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { useOnResume, usePageBloc, useZBaseState } from "./base_state";
 
 beforeEach(() => {

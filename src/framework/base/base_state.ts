@@ -18,7 +18,7 @@
  *   closed when it is disposed) is `usePageBloc(create)`.
  */
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
-import type { ViewToBloc } from "../../z_framework/base/view_to_bloc";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 
 function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../platform/bloc";
-import { BaseAppBloc } from "../../z_framework/base/base_app_bloc";
-import { BaseEvent, type EventContext } from "../../z_framework/base/base_event";
-import { BaseLoadBloc } from "../../z_framework/base/base_load_bloc";
+import { Bloc } from "#/platform/bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import {
   BaseException,
   DomainException,
   PersistenceException,
   ServiceException,
-} from "../../z_framework/net/exceptions";
-import { ErrorState, InitialState } from "../../z_framework/service/load/load_state";
-import { Log } from "../../z_framework/service/log/log";
+} from "#/z_framework/net/exceptions";
+import { ErrorState, InitialState } from "#/z_framework/service/load/load_state";
+import { Log } from "#/z_framework/service/log/log";
 import { Toast } from "../presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "./default_bloc_delegate";
 

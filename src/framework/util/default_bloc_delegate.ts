@@ -1,7 +1,7 @@
-import type { Bloc, BlocObserver } from "../../platform/bloc";
-import { BaseLoadBloc } from "../../z_framework/base/base_load_bloc";
-import { BaseException, DomainException, ServiceException } from "../../z_framework/net/exceptions";
-import { Log } from "../../z_framework/service/log/log";
+import type { Bloc, BlocObserver } from "#/platform/bloc";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import { BaseException, DomainException, ServiceException } from "#/z_framework/net/exceptions";
+import { Log } from "#/z_framework/service/log/log";
 import { Toast } from "../presentation/view/widget/toast";
 
 /** The toast for a `ServiceException`: its own text is for developers, not users. */

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetNavigatorForTests } from "../../platform/navigator/navigator_key";
-import { NavigatorView } from "../../platform/navigator/navigator_view";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { Toast } from "../presentation/view/widget/toast";
 import { DoubleExit, useDoubleExit } from "./double_exit";
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useWillPop } from "../../platform/navigator/route_context";
+import { useWillPop } from "#/platform/navigator/route_context";
 import { Toast } from "../presentation/view/widget/toast";
 
 export const DOUBLE_EXIT_WINDOW_MS = 1500;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type PackageInfo, queryPackageInfo } from "../../platform/package_info";
+import { type PackageInfo, queryPackageInfo } from "#/platform/package_info";
 import { Package } from "./package";
 
-vi.mock("../../platform/package_info", () => ({ queryPackageInfo: vi.fn() }));
+vi.mock("#/platform/package_info", () => ({ queryPackageInfo: vi.fn() }));
 
 const installed: PackageInfo = {
   appName: "知理岛",

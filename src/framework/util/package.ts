@@ -1,4 +1,4 @@
-import { type PackageInfo, queryPackageInfo } from "../../platform/package_info";
+import { type PackageInfo, queryPackageInfo } from "#/platform/package_info";
 
 export type { PackageInfo };
 

@@ -1,12 +1,12 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getDeviceModelName } from "../../platform/screen/device";
-import { type HostPlatform, hostPlatform } from "../../platform/screen/host_platform";
-import { ScreenAdapter } from "../../platform/screen/screen_adapter";
+import { getDeviceModelName } from "#/platform/screen/device";
+import { type HostPlatform, hostPlatform } from "#/platform/screen/host_platform";
+import { ScreenAdapter } from "#/platform/screen/screen_adapter";
 import { initScreenUtil, UI, UiUtil } from "./ui";
 
-vi.mock("../../platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "web") }));
-vi.mock("../../platform/screen/device", () => ({ getDeviceModelName: vi.fn() }));
+vi.mock("#/platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "web") }));
+vi.mock("#/platform/screen/device", () => ({ getDeviceModelName: vi.fn() }));
 
 const onPlatform = (platform: HostPlatform) => vi.mocked(hostPlatform).mockReturnValue(platform);
 

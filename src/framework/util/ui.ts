@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
-import { ScreenAdapter } from "../../platform/screen/screen_adapter";
+import { ScreenAdapter } from "#/platform/screen/screen_adapter";
 
-export { initScreenUtil } from "../../platform/screen/init_screen_util";
+export { initScreenUtil } from "#/platform/screen/init_screen_util";
 
 /** Insets in logical pixels, ready for a padding or margin style. */
 export class EdgeInsets {

@@ -1,4 +1,4 @@
-import { SdkConfig } from "../../config";
+import { SdkConfig } from "#/config";
 import { Jverify } from "./jverify";
 import type { JverifyLoginOptions, JverifyResult, JverifySetupOptions } from "./jverify_types";
 

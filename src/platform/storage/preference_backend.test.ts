@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SpUtil } from "../../application/common/util/sp_util";
-import { SharedPreferencesUtil } from "../../z_framework/util/shared_preferences_util";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MemoryStore } from "./memory_store";
 
 const host = vi.hoisted(() => ({ platform: "android" as "android" | "ios" | "web" }));

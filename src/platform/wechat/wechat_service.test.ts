@@ -8,7 +8,7 @@ import type { WeChatPlugin, WeChatResponse } from "./wechat_types";
 import { WeChatWeb } from "./wechat_web";
 
 vi.mock("../screen/host_platform", () => ({ hostPlatform: vi.fn(() => "android") }));
-vi.mock("../../config", () => ({
+vi.mock("#/config", () => ({
   SdkConfig: { weChatAppId: "wx-test", weChatUniversalLink: "  " },
 }));
 

@@ -1,4 +1,4 @@
-import { SdkConfig } from "../../config";
+import { SdkConfig } from "#/config";
 import { hostPlatform } from "../screen/host_platform";
 import { ToastView } from "../toast/toast_view";
 import { WeChatNative } from "./wechat_plugin";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc, type Equatable } from "../../platform/bloc";
+import { Bloc, type Equatable } from "#/platform/bloc";
 import { BaseAppBloc } from "./base_app_bloc";
 import { BaseEvent, type EventContext } from "./base_event";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SpUtil } from "../../application/common/util/sp_util";
-import { memoryPreferences } from "../../platform/storage/testing";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { memoryPreferences } from "#/platform/storage/testing";
 import { SharedPreferencesUtil } from "./shared_preferences_util";
 
 beforeEach(() => {

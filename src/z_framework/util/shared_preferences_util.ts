@@ -1,10 +1,10 @@
-import { AsyncLock } from "../../platform/storage/async_lock";
+import { AsyncLock } from "#/platform/storage/async_lock";
 import {
   type PreferenceBackend,
   preferenceBackend,
   setPreferenceBackendForTests,
-} from "../../platform/storage/preference_backend";
-import { PreferenceMirror } from "../../platform/storage/preference_mirror";
+} from "#/platform/storage/preference_backend";
+import { PreferenceMirror } from "#/platform/storage/preference_mirror";
 
 /**
  * The one access point to the stored preferences. Start-up waits for

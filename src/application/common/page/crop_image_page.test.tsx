@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView, resetNavigatorForTests } from "../../../platform/navigator";
-import type { NavigatorState } from "../../../platform/navigator/navigator_state";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { type CropArea, cropImage } from "./crop_image";
 import { CROP_FAILED, CropImagePage } from "./crop_image_page";
 

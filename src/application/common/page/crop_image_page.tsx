@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from "react";
-import { DefaultToolBar } from "../../../framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../../framework/util/router/router_util";
-import { UI } from "../../../framework/util/ui";
-import { useOptionalRouteContext } from "../../../platform/navigator/route_context";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import { MediumButton } from "../widget/button/medium_button";
 import { type CropArea, cropImage } from "./crop_image";
 import styles from "./crop_image_page.module.css";

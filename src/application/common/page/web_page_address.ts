@@ -1,4 +1,4 @@
-import { Config } from "../../../config";
+import { Config } from "#/config";
 
 /** Where a page address may be shown. */
 export type WebPagePlace =

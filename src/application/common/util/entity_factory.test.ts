@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { RankListEntity, RankListListItem } from "../../module/charts/domain/model/rank_list_entity";
-import { AnswerEntity } from "../../module/game/domain/model/answer_entity";
-import { IntegralConfigEntity } from "../../module/home/domain/model/integral_config_entity";
-import { GoodsEntity } from "../../module/market/domain/model/goods_entity";
-import { WithdrawChannelEntity } from "../../module/mine/domain/model/withdraw_channel_entity";
+import { RankListEntity, RankListListItem } from "#/application/module/charts/domain/model/rank_list_entity";
+import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import { IntegralConfigEntity } from "#/application/module/home/domain/model/integral_config_entity";
+import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { WithdrawChannelEntity } from "#/application/module/mine/domain/model/withdraw_channel_entity";
 import { GetAppTranslateEntity } from "../service/application/get_app_translate_entity";
 import { UserInfoEntity } from "../service/user_center/user_info_entity";
 import { EntityFactory } from "./entity_factory";

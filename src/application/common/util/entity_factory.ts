@@ -12,45 +12,49 @@
  * The one application-level table of every feature's entities: the reason
  * this file, alone in `application/common`, imports from `application/module`.
  */
-import type { EntityKind } from "../../../z_framework/util/json_entity";
-import { asJsonArray } from "../../../z_framework/util/json_reader";
-import { RankListEntity } from "../../module/charts/domain/model/rank_list_entity";
-import { ReceiveRewardEntity } from "../../module/charts/domain/model/receive_reward_entity";
-import { AnswerEntity, getAnswerEntityList } from "../../module/game/domain/model/answer_entity";
+
+import { RankListEntity } from "#/application/module/charts/domain/model/rank_list_entity";
+import { ReceiveRewardEntity } from "#/application/module/charts/domain/model/receive_reward_entity";
+import { AnswerEntity, getAnswerEntityList } from "#/application/module/game/domain/model/answer_entity";
 import {
   ExplainItemEntity,
   getExplainItemEntityList,
-} from "../../module/game/domain/model/explain_item_entity";
-import { IntegralGameResultEntity } from "../../module/game/domain/model/integral_game_result_entity";
-import { NoviceGameResultEntity } from "../../module/game/domain/model/novice_game_result_entity";
-import { NoviceLevelEntity } from "../../module/game/domain/model/novice_level_entity";
+} from "#/application/module/game/domain/model/explain_item_entity";
+import { IntegralGameResultEntity } from "#/application/module/game/domain/model/integral_game_result_entity";
+import { NoviceGameResultEntity } from "#/application/module/game/domain/model/novice_game_result_entity";
+import { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
 import {
   getIntegralConfigEntityList,
   IntegralConfigEntity,
-} from "../../module/home/domain/model/integral_config_entity";
-import { IntegralSignInEntity } from "../../module/home/domain/model/integral_sign_in_entity";
-import { InviteEntity } from "../../module/home/domain/model/invite_entity";
-import { LawEntity } from "../../module/home/domain/model/law_entity";
+} from "#/application/module/home/domain/model/integral_config_entity";
+import { IntegralSignInEntity } from "#/application/module/home/domain/model/integral_sign_in_entity";
+import { InviteEntity } from "#/application/module/home/domain/model/invite_entity";
+import { LawEntity } from "#/application/module/home/domain/model/law_entity";
 import {
   getLawServiceMenuItemEntityList,
   LawServiceMenuItemEntity,
-} from "../../module/home/domain/model/law_service_menu_item_entity";
-import { StartAdEntity } from "../../module/main/domain/model/start_ad_entity";
-import { GoodsEntity, getGoodsEntityList } from "../../module/market/domain/model/goods_entity";
+} from "#/application/module/home/domain/model/law_service_menu_item_entity";
+import { StartAdEntity } from "#/application/module/main/domain/model/start_ad_entity";
+import { GoodsEntity, getGoodsEntityList } from "#/application/module/market/domain/model/goods_entity";
 import {
   getLogListItemEntityList,
   LogListItemEntity,
-} from "../../module/market/domain/model/log_list_item_entity";
-import { ProductDetailEntity } from "../../module/market/domain/model/product_detail_entity";
+} from "#/application/module/market/domain/model/log_list_item_entity";
+import { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
 import {
   AccountDetailEntity,
   getAccountDetailEntityList,
-} from "../../module/mine/domain/model/account_detail_entity";
-import { getNoticeItemEntityList, NoticeItemEntity } from "../../module/mine/domain/model/notice_item_entity";
-import { PersonalEntity } from "../../module/mine/domain/model/personal_entity";
-import { ShareEntity } from "../../module/mine/domain/model/share_entity";
-import { WithdrawChannelEntity } from "../../module/mine/domain/model/withdraw_channel_entity";
-import { LoginEntity } from "../../module/user/domain/model/login_entity";
+} from "#/application/module/mine/domain/model/account_detail_entity";
+import {
+  getNoticeItemEntityList,
+  NoticeItemEntity,
+} from "#/application/module/mine/domain/model/notice_item_entity";
+import { PersonalEntity } from "#/application/module/mine/domain/model/personal_entity";
+import { ShareEntity } from "#/application/module/mine/domain/model/share_entity";
+import { WithdrawChannelEntity } from "#/application/module/mine/domain/model/withdraw_channel_entity";
+import { LoginEntity } from "#/application/module/user/domain/model/login_entity";
+import type { EntityKind } from "#/z_framework/util/json_entity";
+import { asJsonArray } from "#/z_framework/util/json_reader";
 import { GetAppTranslateEntity } from "../service/application/get_app_translate_entity";
 import { BannerListEntity, getBannerList } from "../service/banner/banner_list_entity";
 import { TelephoneEntity } from "../service/call_service/telephone_entity";

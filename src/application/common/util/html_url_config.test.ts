@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Config } from "../../../config";
+import { Config } from "#/config";
 import { HtmlType, HtmlUrlConfig } from "./html_url_config";
 
 describe("HtmlUrlConfig.getHtml", () => {

@@ -1,4 +1,4 @@
-import { Config } from "../../../config";
+import { Config } from "#/config";
 
 /** The server's web pages, each by the page part of its address. */
 export enum HtmlType {

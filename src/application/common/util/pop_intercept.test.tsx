@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../framework/presentation/view/widget/toast";
-import { NavigatorView, resetNavigatorForTests } from "../../../platform/navigator";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
 import { POP_INTERCEPT_TOAST, PopIntercept, usePopIntercept } from "./pop_intercept";
 
 describe("PopIntercept.popIntercept", () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { memoryPreferences } from "../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { SpUtil } from "./sp_util";
 
 async function start(initial: Record<string, boolean | string> = {}) {

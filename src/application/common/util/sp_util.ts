@@ -1,4 +1,4 @@
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 
 /** The app's three stored preferences. No caller waits for a write. */
 export const SpUtil = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../framework/presentation/view/widget/toast";
+import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultEmptyWidget } from "./empty/default_empty_widget";
 import { DefaultItemWidget } from "./item/default_item_widget";
 import { TipItemWidget } from "./item/tip_item_widget";
@@ -8,7 +8,7 @@ import { SafeBottom } from "./safe_bottom/safe_bottom";
 import { CustomIndicatorWidget } from "./tab/custom_indicator_widget";
 
 const platform = vi.hoisted(() => ({ name: "android" }));
-vi.mock("../../../platform/screen/host_platform", () => ({ hostPlatform: () => platform.name }));
+vi.mock("#/platform/screen/host_platform", () => ({ hostPlatform: () => platform.name }));
 
 describe("SafeBottom", () => {
   it.each(["android", "web"])("on %s is 20 design pixels high", (name) => {

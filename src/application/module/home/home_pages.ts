@@ -1,5 +1,5 @@
-import { lazyPage } from "../../../framework/util/router/lazy_page";
-import { whenLeftAloneAndIdle } from "../../../framework/util/when_left_alone";
+import { lazyPage } from "#/framework/util/router/lazy_page";
+import { whenLeftAloneAndIdle } from "#/framework/util/when_left_alone";
 import { NoviceGameMainPageLazy } from "../game/novice/novice_pages";
 import { ThroughPointsGameMainPageLazy } from "../game/through_points/through_points_pages";
 import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pages";

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppBindings } from "../../../framework/util/app_bindings";
-import { memoryPreferences } from "../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
-import { SpUtil } from "../../common/util/sp_util";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { LoginBloc } from "../user/domain/bloc/login_bloc";
 import { bindFramework } from "./bind_framework";
 

@@ -1,6 +1,6 @@
-import { AppBindings } from "../../../framework/util/app_bindings";
-import { SpUtil } from "../../common/util/sp_util";
-import { BoldBlackText32 } from "../../common/widget/text/bold_black_text";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import { AppBindings } from "#/framework/util/app_bindings";
 
 /**
  * The login entry. The login flow is not part of the first screen's script:

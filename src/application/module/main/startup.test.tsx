@@ -1,23 +1,23 @@
 import { act } from "@testing-library/react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DefaultBlocDelegate } from "../../../framework/util/default_bloc_delegate";
-import { Package } from "../../../framework/util/package";
-import { Bloc } from "../../../platform/bloc";
-import { resetNavigatorForTests } from "../../../platform/navigator/navigator_key";
-import { queryPackageInfo } from "../../../platform/package_info";
-import { type HostPlatform, hostPlatform } from "../../../platform/screen/host_platform";
-import { setPreferredOrientations } from "../../../platform/screen/orientation";
-import { setTransparentStatusBarWithLightIcons } from "../../../platform/screen/status_bar";
-import { Log } from "../../../z_framework/service/log/log";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { Package } from "#/framework/util/package";
+import { Bloc } from "#/platform/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import { queryPackageInfo } from "#/platform/package_info";
+import { type HostPlatform, hostPlatform } from "#/platform/screen/host_platform";
+import { setPreferredOrientations } from "#/platform/screen/orientation";
+import { setTransparentStatusBarWithLightIcons } from "#/platform/screen/status_bar";
+import { Log } from "#/z_framework/service/log/log";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { startup } from "./startup";
 
 const steps: string[] = [];
 const never = () => new Promise<never>(() => {});
 
-vi.mock("../../../z_framework/service/log/log", () => ({ Log: { init: vi.fn(), d: vi.fn() } }));
-vi.mock("../../../z_framework/util/shared_preferences_util", () => ({
+vi.mock("#/z_framework/service/log/log", () => ({ Log: { init: vi.fn(), d: vi.fn() } }));
+vi.mock("#/z_framework/util/shared_preferences_util", () => ({
   SharedPreferencesUtil: {
     getInstance: vi.fn(),
     getBool: vi.fn(() => null),
@@ -26,13 +26,13 @@ vi.mock("../../../z_framework/util/shared_preferences_util", () => ({
     putString: vi.fn(() => null),
   },
 }));
-vi.mock("../../../platform/package_info", () => ({ queryPackageInfo: vi.fn() }));
-vi.mock("../../../platform/screen/orientation", () => ({
+vi.mock("#/platform/package_info", () => ({ queryPackageInfo: vi.fn() }));
+vi.mock("#/platform/screen/orientation", () => ({
   PORTRAIT_ORIENTATIONS: ["portraitUp", "portraitDown"],
   setPreferredOrientations: vi.fn(),
 }));
-vi.mock("../../../platform/screen/status_bar", () => ({ setTransparentStatusBarWithLightIcons: vi.fn() }));
-vi.mock("../../../platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "web") }));
+vi.mock("#/platform/screen/status_bar", () => ({ setTransparentStatusBarWithLightIcons: vi.fn() }));
+vi.mock("#/platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "web") }));
 
 let releasePreferences: () => void = () => {};
 let container: HTMLElement;

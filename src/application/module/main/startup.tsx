@@ -1,12 +1,12 @@
 import { createRoot, type Root } from "react-dom/client";
-import { DefaultBlocDelegate } from "../../../framework/util/default_bloc_delegate";
-import { Package } from "../../../framework/util/package";
-import { Bloc } from "../../../platform/bloc";
-import { hostPlatform } from "../../../platform/screen/host_platform";
-import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from "../../../platform/screen/orientation";
-import { setTransparentStatusBarWithLightIcons } from "../../../platform/screen/status_bar";
-import { Log } from "../../../z_framework/service/log/log";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { Package } from "#/framework/util/package";
+import { Bloc } from "#/platform/bloc";
+import { hostPlatform } from "#/platform/screen/host_platform";
+import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from "#/platform/screen/orientation";
+import { setTransparentStatusBarWithLightIcons } from "#/platform/screen/status_bar";
+import { Log } from "#/z_framework/service/log/log";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { bindFramework } from "./bind_framework";
 import { MaterialMainPage } from "./view/material_main_page";
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseProvider } from "../../../framework/util/providers/base_provider";
-import { Bloc } from "../../../platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "../../../platform/navigator";
-import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import { BaseNetEntity } from "../../../z_framework/base/base_net_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { LawsuitMainPage } from "./lawsuit/view/lawsuit_main_page";
 import { ServiceMainPage } from "./service_main/view/service_main_page";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DAY_MS } from "../../../platform/cache";
-import { LocalStorageService } from "../../../z_framework/service/local_storage/local_storage_service";
+import { DAY_MS } from "#/platform/cache";
+import { LocalStorageService } from "#/z_framework/service/local_storage/local_storage_service";
 import { CustomCacheManager } from "./custom_cache_manager";
 
 const cache = CustomCacheManager.instance;

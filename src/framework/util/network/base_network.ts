@@ -1,6 +1,6 @@
-import { Config } from "../../../config";
-import { httpTransport } from "../../../platform/http";
-import { type HttpResponse, HttpTransportError } from "../../../platform/http/http_transport";
+import { Config } from "#/config";
+import { httpTransport } from "#/platform/http";
+import { type HttpResponse, HttpTransportError } from "#/platform/http/http_transport";
 import { HttpClientError } from "./http_client_error";
 import { LoggingInterceptor } from "./logging_interceptor";
 import type { Interceptor, RequestOptions } from "./request_options";

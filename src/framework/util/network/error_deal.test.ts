@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SpUtil } from "../../../application/common/util/sp_util";
-import { memoryPreferences } from "../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
-import { Toast } from "../../presentation/view/widget/toast";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { AppBindings } from "../app_bindings";
 import { ErrorDeal, UNAUTHORIZED_TOAST } from "./error_deal";
 

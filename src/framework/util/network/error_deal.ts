@@ -1,4 +1,4 @@
-import { Toast } from "../../presentation/view/widget/toast";
+import { Toast } from "#/framework/presentation/view/widget/toast";
 import { AppBindings } from "../app_bindings";
 
 export const UNAUTHORIZED_TOAST = "账号已过期，请重新登录";

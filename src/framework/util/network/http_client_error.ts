@@ -1,4 +1,4 @@
-import type { TransportFailureKind } from "../../../platform/http/http_transport";
+import type { TransportFailureKind } from "#/platform/http/http_transport";
 
 /**
  * The client's report of a failed request: no connection, a time-out, a

@@ -1,14 +1,10 @@
 import { createServer } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { PERSISTENCE_MESSAGE, PersistenceException, ServiceException } from "#/z_framework/net/exceptions";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { type StandInServer, startStandInServer } from "../../../../tools/stand_in_server/server.mjs";
-import { SpUtil } from "../../../application/common/util/sp_util";
-import { memoryPreferences } from "../../../platform/storage/testing";
-import {
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-  ServiceException,
-} from "../../../z_framework/net/exceptions";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
 import { BaseNetwork } from "./base_network";
 import { requestFormPost, requestGet, requestPost } from "./http_util";
 import { MASK, MULTIPART_PLACEHOLDER } from "./logging_interceptor";

@@ -1,5 +1,5 @@
-import { RequestBodyError } from "../../../platform/http/http_transport";
-import { PersistenceException, ServiceException } from "../../../z_framework/net/exceptions";
+import { RequestBodyError } from "#/platform/http/http_transport";
+import { PersistenceException, ServiceException } from "#/z_framework/net/exceptions";
 import { BaseNetwork } from "./base_network";
 import { HttpClientError } from "./http_client_error";
 import { encodeForm, encodeQuery } from "./request_encoding";

@@ -1,4 +1,4 @@
-import { Config } from "../../../config";
+import { Config } from "#/config";
 import type { Interceptor, RequestOptions } from "./request_options";
 
 /** Parameters whose values never reach the console. */

@@ -1,4 +1,4 @@
-import type { FormField } from "../../../platform/http/http_transport";
+import type { FormField } from "#/platform/http/http_transport";
 import { MultipartFile } from "./multipart_file";
 
 /** A value's text form: flags as "true"/"false", numbers in decimal. */

@@ -1,4 +1,4 @@
-import type { HttpBody, HttpResponse } from "../../../platform/http/http_transport";
+import type { HttpBody, HttpResponse } from "#/platform/http/http_transport";
 
 /** One request on its way through the client and its interceptors. */
 export interface RequestOptions {

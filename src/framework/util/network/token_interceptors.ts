@@ -1,4 +1,4 @@
-import { Config } from "../../../config";
+import { Config } from "#/config";
 import { AppBindings } from "../app_bindings";
 import type { Interceptor, RequestOptions } from "./request_options";
 

@@ -1,4 +1,4 @@
-import type { EntityKind } from "../../../z_framework/util/json_entity";
+import type { EntityKind } from "#/z_framework/util/json_entity";
 
 function kindOf(value: unknown): string {
   if (value === null) return "null";

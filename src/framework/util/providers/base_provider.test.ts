@@ -1,25 +1,25 @@
 import { createServer } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type StandInFault,
-  type StandInServer,
-  startStandInServer,
-} from "../../../../tools/stand_in_server/server.mjs";
-import { UserInfoEntity } from "../../../application/common/service/user_center/user_info_entity";
-import { SpUtil } from "../../../application/common/util/sp_util";
-import { IntegralConfigEntity } from "../../../application/module/home/domain/model/integral_config_entity";
-import { memoryPreferences } from "../../../platform/storage/testing";
-import { BaseNetEntity } from "../../../z_framework/base/base_net_entity";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { IntegralConfigEntity } from "#/application/module/home/domain/model/integral_config_entity";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import {
   DomainException,
   PERSISTENCE_MESSAGE,
   PersistenceException,
   ServiceException,
-} from "../../../z_framework/net/exceptions";
-import { RequestBean, RequestType } from "../../../z_framework/net/request_bean";
-import type { EntityKind } from "../../../z_framework/util/json_entity";
-import { SharedPreferencesUtil } from "../../../z_framework/util/shared_preferences_util";
-import { Toast } from "../../presentation/view/widget/toast";
+} from "#/z_framework/net/exceptions";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
+import type { EntityKind } from "#/z_framework/util/json_entity";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
+import {
+  type StandInFault,
+  type StandInServer,
+  startStandInServer,
+} from "../../../../tools/stand_in_server/server.mjs";
 import { AppBindings } from "../app_bindings";
 import { BaseNetwork } from "../network/base_network";
 import { ErrorDeal } from "../network/error_deal";

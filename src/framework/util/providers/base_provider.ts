@@ -1,10 +1,10 @@
-import { BaseNetEntity } from "../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../z_framework/net/exceptions";
-import { RequestType } from "../../../z_framework/net/request_bean";
-import { ZBaseProvider } from "../../../z_framework/provider/z_base_provider";
-import type { ZLocalStorage } from "../../../z_framework/provider/z_local_storage";
-import { isJsonMap, type JsonMap } from "../../../z_framework/util/json_reader";
-import { Toast } from "../../presentation/view/widget/toast";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
+import { ZBaseProvider } from "#/z_framework/provider/z_base_provider";
+import type { ZLocalStorage } from "#/z_framework/provider/z_local_storage";
+import { isJsonMap, type JsonMap } from "#/z_framework/util/json_reader";
 import { AppBindings } from "../app_bindings";
 import { ErrorDeal } from "../network/error_deal";
 import { requestFormPost, requestGet, requestPost } from "../network/http_util";

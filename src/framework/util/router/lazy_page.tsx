@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from "react";
-import { DefaultToolBar } from "../../presentation/view/widget/default_tool_bar";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { whenLeftAloneAndIdle } from "../when_left_alone";
 
 const RETRY_MS = 1000;

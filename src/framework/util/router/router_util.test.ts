@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MainHomePage } from "../../../application/module/main/view/main_home_page";
-import { resetNavigatorForTests } from "../../../platform/navigator/navigator_key";
-import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import type { Route } from "../../../platform/navigator/route";
+import { MainHomePage } from "#/application/module/main/view/main_home_page";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import type { Route } from "#/platform/navigator/route";
 import { RouterUtil, registerHomePage, routeNameOf } from "./router_util";
 
 function pageType(name: string) {

@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
-import { navigatorKey } from "../../../platform/navigator/navigator_key";
-import type { NavigatorState } from "../../../platform/navigator/navigator_state";
-import type { Route, RouteOptions } from "../../../platform/navigator/route";
-import type { RouteContextValue } from "../../../platform/navigator/route_context";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import type { Route, RouteOptions } from "#/platform/navigator/route";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
 
 /**
  * A page component carries its route name; minified class names can't be

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { ChangeCheckEvent, type CheckEvent } from "./check_event";
 import { type CheckState, InitialCheckState } from "./check_state";
 

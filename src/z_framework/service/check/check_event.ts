@@ -1,4 +1,4 @@
-import { BaseEvent } from "../../base/base_event";
+import { BaseEvent } from "#/z_framework/base/base_event";
 import type { CheckBloc } from "./check_bloc";
 import { type CheckState, InitialCheckState } from "./check_state";
 

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { ErrorEvent, type LoadEvent, LoadingEvent, SuccessEvent } from "./load_event";
 import { InitialState, type LoadState } from "./load_state";
 

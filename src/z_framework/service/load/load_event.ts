@@ -1,4 +1,4 @@
-import { BaseEvent } from "../../base/base_event";
+import { BaseEvent } from "#/z_framework/base/base_event";
 import type { LoadBloc } from "./load_bloc";
 import { ErrorState, LoadingState, type LoadState, SuccessState } from "./load_state";
 

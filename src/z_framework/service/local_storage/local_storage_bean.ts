@@ -1,5 +1,5 @@
-import { BaseException } from "../../net/exceptions";
-import type { JsonMap } from "../../util/json_reader";
+import { BaseException } from "#/z_framework/net/exceptions";
+import type { JsonMap } from "#/z_framework/util/json_reader";
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, "0");

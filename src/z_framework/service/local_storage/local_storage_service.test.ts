@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CacheFile, CacheManager, DAY_MS, type FileStore } from "../../../platform/cache";
-import { BaseException } from "../../net/exceptions";
+import { type CacheFile, CacheManager, DAY_MS, type FileStore } from "#/platform/cache";
+import { BaseException } from "#/z_framework/net/exceptions";
 import { formatLocalDateTime, LocalStorageBean } from "./local_storage_bean";
 import { LocalStorageService } from "./local_storage_service";
 

@@ -1,7 +1,7 @@
-import type { CacheFile, FileStore } from "../../../platform/cache";
-import { BaseException } from "../../net/exceptions";
-import { ZLocalStorage } from "../../provider/z_local_storage";
-import { isJsonMap } from "../../util/json_reader";
+import type { CacheFile, FileStore } from "#/platform/cache";
+import { BaseException } from "#/z_framework/net/exceptions";
+import { ZLocalStorage } from "#/z_framework/provider/z_local_storage";
+import { isJsonMap } from "#/z_framework/util/json_reader";
 import { LocalStorageBean } from "./local_storage_bean";
 
 export const EMPTY_KEY_MESSAGE = "请输入正确的key";

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AliPayAuthAnswer, AliPayPlugin } from "../../../../platform/alipay";
-import { configureWebStandIn, resetWebStandIn } from "../../../../platform/alipay";
-import { AliPayWeb } from "../../../../platform/alipay/alipay_web";
-import { DomainException } from "../../../../z_framework/net/exceptions";
+import type { AliPayAuthAnswer, AliPayPlugin } from "#/platform/alipay";
+import { configureWebStandIn, resetWebStandIn } from "#/platform/alipay";
+import { AliPayWeb } from "#/platform/alipay/alipay_web";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { AliPayService } from "./ali_pay_service";
 
-vi.mock("../../../../config", () => ({ SdkConfig: { aliPayAuthInfo: "apiname=x&sign=abc==" } }));
+vi.mock("#/config", () => ({ SdkConfig: { aliPayAuthInfo: "apiname=x&sign=abc==" } }));
 
 function answering(answer: AliPayAuthAnswer | Error) {
   const auth = vi.fn(async () => {

@@ -1,6 +1,6 @@
-import { SdkConfig } from "../../../../config";
-import { type AliPayAuthAnswer, AliPayNative, type AliPayPlugin } from "../../../../platform/alipay";
-import { DomainException } from "../../../../z_framework/net/exceptions";
+import { SdkConfig } from "#/config";
+import { type AliPayAuthAnswer, AliPayNative, type AliPayPlugin } from "#/platform/alipay";
+import { DomainException } from "#/z_framework/net/exceptions";
 
 export const ALIPAY_AUTH_FAILED = "支付宝授权失败";
 const SUCCESS_STATUS = "9000";

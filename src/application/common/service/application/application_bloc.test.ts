@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../../framework/util/event_bus";
-import { Package } from "../../../../framework/util/package";
-import { Bloc } from "../../../../platform/bloc";
-import { JverifyService } from "../../../../platform/jverify";
-import { type HostPlatform, hostPlatform } from "../../../../platform/screen/host_platform";
-import { type AppUpdater, appUpdater } from "../../../../platform/updater";
-import { WeChatService } from "../../../../platform/wechat";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../z_framework/net/exceptions";
+import { EventBus } from "#/framework/util/event_bus";
+import { Package } from "#/framework/util/package";
+import { Bloc } from "#/platform/bloc";
+import { JverifyService } from "#/platform/jverify";
+import { type HostPlatform, hostPlatform } from "#/platform/screen/host_platform";
+import { type AppUpdater, appUpdater } from "#/platform/updater";
+import { WeChatService } from "#/platform/wechat";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { ApplicationBloc } from "./application_bloc";
 import { parseBuildNumber } from "./application_event";
 import { GetAppTranslateEntity } from "./get_app_translate_entity";
 import { GetAppTranslateProvider } from "./get_app_translate_provider";
 
 const prefs = new Map<string, boolean>();
-vi.mock("../../util/sp_util", () => ({
+vi.mock("#/application/common/util/sp_util", () => ({
   SpUtil: { getIsNotFirst: () => prefs.get("isNotFirst") ?? null },
 }));
-vi.mock("../../../../platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "android") }));
+vi.mock("#/platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "android") }));
 
 function record(versionCode: number | null): GetAppTranslateEntity {
   return new GetAppTranslateEntity({

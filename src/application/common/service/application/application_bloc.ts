@@ -1,9 +1,9 @@
-import { JverifyService } from "../../../../platform/jverify";
-import { hostPlatform } from "../../../../platform/screen/host_platform";
-import { appUpdater } from "../../../../platform/updater";
-import { WeChatService } from "../../../../platform/wechat";
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
-import { SpUtil } from "../../util/sp_util";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { JverifyService } from "#/platform/jverify";
+import { hostPlatform } from "#/platform/screen/host_platform";
+import { appUpdater } from "#/platform/updater";
+import { WeChatService } from "#/platform/wechat";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { type ApplicationEvent, CheckUpdateEvent } from "./application_event";
 import { type ApplicationState, InitialApplicationState } from "./application_state";
 import { UPDATER_SETTINGS } from "./updater_settings";

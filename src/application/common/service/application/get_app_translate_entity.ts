@@ -1,5 +1,5 @@
-import { defineEntity, field } from "../../../../z_framework/util/json_entity";
-import { type JsonMap, readBool } from "../../../../z_framework/util/json_reader";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
+import { type JsonMap, readBool } from "#/z_framework/util/json_reader";
 
 /**
  * "hasUpdate" is unused: the Android path decides on an update itself. The

@@ -1,5 +1,5 @@
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { GetAppTranslateEntity } from "./get_app_translate_entity";
 
 /** The newest version for this platform: type 1 on Android, 2 elsewhere. */

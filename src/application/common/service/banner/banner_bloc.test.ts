@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { CustomCacheManager } from "#/framework/util/cache/custom_cache_manager";
+import { BaseNetwork } from "#/framework/util/network/base_network";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { CustomCacheManager } from "../../../../framework/util/cache/custom_cache_manager";
-import { BaseNetwork } from "../../../../framework/util/network/base_network";
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { BannerBloc } from "./banner_bloc";
 import { BannerListProvider } from "./banner_list_provider";
 import type { BannerState } from "./banner_state";

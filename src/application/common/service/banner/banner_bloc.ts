@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { type BannerEvent, GetBannerListEvent } from "./banner_event";
 import { type BannerState, InitialBannerState } from "./banner_state";
 

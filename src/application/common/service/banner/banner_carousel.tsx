@@ -4,11 +4,11 @@ import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, EffectCoverflow } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { CustomWebView } from "../../page/custom_web_view";
-import { CustomCacheNetworkImage } from "../../widget/image/custom_cache_network_image";
+import { CustomWebView } from "#/application/common/page/custom_web_view";
+import { CustomCacheNetworkImage } from "#/application/common/widget/image/custom_cache_network_image";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import styles from "./banner_carousel.module.css";
 import type { BannerListEntity } from "./banner_list_entity";
 

@@ -1,5 +1,5 @@
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { BannerBloc } from "./banner_bloc";
 import type { BannerListEntity } from "./banner_list_entity";
 import { BannerListProvider } from "./banner_list_provider";

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One advert of the banner carousel. */
 export const BannerListEntity = defineEntity("BannerListEntity", {

@@ -1,5 +1,5 @@
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { BannerListEntity } from "./banner_list_entity";
 
 /** The adverts of one position; the list is also kept in the response cache. */

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
+import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
 import type { BannerListEntity } from "./banner_list_entity";
 
 // The carousel library loads with the first banner that has adverts, not

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-} from "../../../../z_framework/net/exceptions";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { CallServiceBloc } from "./call_service_bloc";
 import { type CallServiceState, ShowCallServiceDialogState } from "./call_service_state";
 import { GetTelProvider } from "./get_tel_provider";

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { type CallServiceEvent, CheckServiceOnLineEvent, GetTelEvent } from "./call_service_event";
 import { CallServiceInitial, type CallServiceState } from "./call_service_state";
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUrlLauncherPlatform, type UrlLauncherPlatform } from "../../../../platform/launcher";
-import { openDialog, renderNavigatorWithPage, routeNames } from "../../widget/dialog/dialog_test_kit";
+import {
+  openDialog,
+  renderNavigatorWithPage,
+  routeNames,
+} from "#/application/common/widget/dialog/dialog_test_kit";
+import { setUrlLauncherPlatform, type UrlLauncherPlatform } from "#/platform/launcher";
 import { CALL_SERVICE_TIP, CALL_SERVICE_TITLE, CallServiceDialog } from "./call_service_dialog";
 
 function scriptedLauncher(canOpen: boolean) {

@@ -1,16 +1,16 @@
 import { useMemo } from "react";
-import callBoxUrl from "../../../../assets/images/other/ic_appointment_call_box.png";
-import { MqIcons } from "../../../../framework/presentation/view/widget/mq_icon/mq_icons";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
-import { MediumButton } from "../../widget/button/medium_button";
-import { MqOutLineButton } from "../../widget/button/mq_out_line_button";
-import { DefaultDialog } from "../../widget/dialog/default_dialog";
-import { TipItemWidget } from "../../widget/item/tip_item_widget";
-import { MySpecialTextSpanBuilder } from "../../widget/rich_text/my_special_text_span_builder";
-import { SpecialTextView } from "../../widget/rich_text/special_text_view";
-import { BoldBlackText32 } from "../../widget/text/bold_black_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { TipItemWidget } from "#/application/common/widget/item/tip_item_widget";
+import { MySpecialTextSpanBuilder } from "#/application/common/widget/rich_text/my_special_text_span_builder";
+import { SpecialTextView } from "#/application/common/widget/rich_text/special_text_view";
+import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import callBoxUrl from "#/assets/images/other/ic_appointment_call_box.png";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./call_service_dialog.module.css";
 import { dialPhone } from "./dial_phone";
 

@@ -1,5 +1,5 @@
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { userFacingFailure } from "../vcode/user_facing_failure";
 import type { CallServiceBloc } from "./call_service_bloc";
 import { type CallServiceState, ShowCallServiceDialogState } from "./call_service_state";

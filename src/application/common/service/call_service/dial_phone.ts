@@ -1,5 +1,5 @@
-import { canLaunchUrl, launchUrl } from "../../../../platform/launcher";
-import { DomainException } from "../../../../z_framework/net/exceptions";
+import { canLaunchUrl, launchUrl } from "#/platform/launcher";
+import { DomainException } from "#/z_framework/net/exceptions";
 
 /** The failure text when the device has nothing that dials; it goes to the log only. */
 export const COULD_NOT_LAUNCH = "Could not launch ";

@@ -1,6 +1,6 @@
-import { useBlocListener } from "../../../../platform/bloc";
-import { showDialog } from "../../../../platform/navigator";
-import type { Route } from "../../../../platform/navigator/route";
+import { useBlocListener } from "#/platform/bloc";
+import { showDialog } from "#/platform/navigator";
+import type { Route } from "#/platform/navigator/route";
 import type { CallServiceBloc } from "./call_service_bloc";
 import { CallServiceDialog } from "./call_service_dialog";
 import { type CallServiceState, ShowCallServiceDialogState } from "./call_service_state";

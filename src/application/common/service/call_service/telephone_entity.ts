@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The hotline setting; `paramValue` is the number dialled. */
 export const TelephoneEntity = defineEntity("TelephoneEntity", {

@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import styles from "./custom_text_field.module.css";
 import type { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { FocusNode } from "./focus_node";
 import { type BaseInputEvent, ChangeInputValuesEvent, SetIsShowDelEvent } from "./input_event";
 import { type BaseInputState, InitialInputState } from "./input_state";

@@ -1,4 +1,4 @@
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { BaseInputBloc } from "./input_bloc";
 import { type BaseInputState, InitialInputState } from "./input_state";
 

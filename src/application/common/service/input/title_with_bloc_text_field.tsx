@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { UI } from "../../../../framework/util/ui";
-import { DefaultText } from "../../widget/text/default_text";
+import { DefaultText } from "#/application/common/widget/text/default_text";
+import { UI } from "#/framework/util/ui";
 import { BlocTextField } from "./bloc_text_field";
 import type { BaseInputBloc } from "./input_bloc";
 

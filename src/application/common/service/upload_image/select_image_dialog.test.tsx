@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import {
-  type ImagePickerPlatform,
-  ImageSource,
-  setImagePickerPlatform,
-} from "../../../../platform/image_picker";
-import { Permission, PermissionStatus, setPermissionPlatform } from "../../../../platform/permission";
-import { renderNavigatorWithPage, routeNames } from "../../widget/dialog/dialog_test_kit";
+import { renderNavigatorWithPage, routeNames } from "#/application/common/widget/dialog/dialog_test_kit";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { type ImagePickerPlatform, ImageSource, setImagePickerPlatform } from "#/platform/image_picker";
+import { Permission, PermissionStatus, setPermissionPlatform } from "#/platform/permission";
 import {
   FROM_ALBUM,
   OPEN_PERMISSION_TOAST,

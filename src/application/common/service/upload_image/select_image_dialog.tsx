@@ -1,8 +1,8 @@
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { ImageSource, pickImage } from "../../../../platform/image_picker";
-import { navigatorKey, showBottomSheet } from "../../../../platform/navigator";
-import { Permission, PermissionStatus, PermissionUtil } from "../../../../platform/permission";
-import { SelectItemBottomSheet } from "../../widget/bottom_sheet";
+import { SelectItemBottomSheet } from "#/application/common/widget/bottom_sheet";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { ImageSource, pickImage } from "#/platform/image_picker";
+import { navigatorKey, showBottomSheet } from "#/platform/navigator";
+import { Permission, PermissionStatus, PermissionUtil } from "#/platform/permission";
 
 export const FROM_ALBUM = "从相册选择";
 export const TAKE_PHOTO = "拍照";

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The server's record of an uploaded picture; forms send its `id`. */
 export const UploadImageEntity = defineEntity("UploadImageEntity", {

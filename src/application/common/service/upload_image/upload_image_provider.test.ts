@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BaseNetwork } from "#/framework/util/network/base_network";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
-import { BaseNetwork } from "../../../../framework/util/network/base_network";
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
 import { UploadImageEntity } from "./upload_image_entity";
 import { UPLOAD_CONTENT_TYPE, UploadImageProvider, uploadFilePart } from "./upload_image_provider";
 

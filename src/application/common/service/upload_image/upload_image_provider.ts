@@ -1,6 +1,6 @@
-import { MultipartFile } from "../../../../framework/util/network/multipart_file";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { MultipartFile } from "#/framework/util/network/multipart_file";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { UploadImageEntity } from "./upload_image_entity";
 
 /** The content type every uploaded file part carries, whatever the picture's own type. */

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-} from "../../../../z_framework/net/exceptions";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { UploadImageEntity } from "./upload_image_entity";
 import { UploadImageProvider } from "./upload_image_provider";
 import { UploadImagesBloc } from "./upload_images_bloc";

@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { RemoveImageEvent, SelectedImageEvent, type UploadImagesEvent } from "./upload_images_event";
 import { InitialUploadImagesState, type UploadImagesState } from "./upload_images_state";
 

@@ -1,4 +1,4 @@
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { loadForUser, userFacingFailure } from "../vcode/user_facing_failure";
 import type { UploadImageEntity } from "./upload_image_entity";
 import { UploadImageProvider, uploadFilePart } from "./upload_image_provider";

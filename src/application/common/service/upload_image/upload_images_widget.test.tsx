@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { UploadImageEntity } from "./upload_image_entity";
 import { UploadImageProvider } from "./upload_image_provider";
 import { UploadImagesBloc } from "./upload_images_bloc";
 import { ADD_IMAGE_TEXT, UploadImagesWidget } from "./upload_images_widget";
 
-vi.mock("../../widget/image/custom_cache_network_image", () => ({
+vi.mock("#/application/common/widget/image/custom_cache_network_image", () => ({
   CustomCacheNetworkImage: (props: { url: string }) => <img alt="" src={props.url} />,
 }));
 

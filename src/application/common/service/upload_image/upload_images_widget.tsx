@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from "react";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../framework/util/ui";
-import { useBlocState } from "../../../../platform/bloc";
-import { AddIcon, CloseIcon } from "../../widget/icon/standard_icons";
-import { CustomCacheNetworkImage } from "../../widget/image/custom_cache_network_image";
-import { CommonText } from "../../widget/text/common_text";
+import { AddIcon, CloseIcon } from "#/application/common/widget/icon/standard_icons";
+import { CustomCacheNetworkImage } from "#/application/common/widget/image/custom_cache_network_image";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
+import { useBlocState } from "#/platform/bloc";
 import { SelectImageDialog } from "./select_image_dialog";
 import type { UploadImagesBloc } from "./upload_images_bloc";
 import type { UploadImagesState } from "./upload_images_state";

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { AppBindings } from "../../../../framework/util/app_bindings";
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { Bloc } from "../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../z_framework/net/exceptions";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { GetUserInfoProvider } from "./get_user_info_provider";
 import { UserCenterBloc } from "./user_center_bloc";
 import { InitialUserCenterState, type UserCenterState } from "./user_center_state";
 import { UserInfoEntity } from "./user_info_entity";
 
 const prefs = new Map<string, unknown>();
-vi.mock("../../util/sp_util", () => ({
+vi.mock("#/application/common/util/sp_util", () => ({
   SpUtil: {
     getIsLogin: () => (prefs.get("isLogin") as boolean | undefined) ?? null,
     setIsLogin: (flag: boolean) => prefs.set("isLogin", flag) && Promise.resolve(true),

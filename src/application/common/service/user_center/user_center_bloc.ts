@@ -1,8 +1,8 @@
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { AppBindings } from "../../../../framework/util/app_bindings";
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
-import { SpUtil } from "../../util/sp_util";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { UpdateUserInfoEvent, type UserCenterEvent } from "./user_center_event";
 import { InitialUserCenterState, type UserCenterState } from "./user_center_state";
 import { UserInfoEntity } from "./user_info_entity";

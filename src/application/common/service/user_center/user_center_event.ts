@@ -1,5 +1,5 @@
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { GetUserInfoProvider } from "./get_user_info_provider";
 import type { UserCenterBloc } from "./user_center_bloc";
 import { InitialUserCenterState, type UserCenterState } from "./user_center_state";

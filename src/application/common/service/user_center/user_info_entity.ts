@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The current user as "user/getUserInfo" sends it. */
 export const UserInfoEntity = defineEntity("UserInfoEntity", {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
-import { AnimationController } from "../../../../platform/animation/animation_controller";
-import { DefaultThemeText28 } from "../../widget/text/default_text";
+import { DefaultThemeText28 } from "#/application/common/widget/text/default_text";
+import { AnimationController } from "#/platform/animation/animation_controller";
 import type { VcodeBloc } from "./vcode_bloc";
 
 export const SMS_COUNTDOWN_MS = 60_000;

@@ -1,11 +1,7 @@
-import type { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import type { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  ServiceException,
-} from "../../../../z_framework/net/exceptions";
+import type { BaseProvider } from "#/framework/util/providers/base_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE, ServiceException } from "#/z_framework/net/exceptions";
 
 /**
  * A failed request as the user should hear of it. Business refusals and

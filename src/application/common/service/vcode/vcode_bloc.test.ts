@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../z_framework/net/request_bean";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
 import { GetVcodeProvider, VcodeType } from "./get_vcode_provider";
 import { VcodeBloc } from "./vcode_bloc";
 import { EMPTY_MOBILE_MESSAGE, WRONG_MOBILE_MESSAGE } from "./vcode_event";

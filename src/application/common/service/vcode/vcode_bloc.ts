@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { VcodeType } from "./get_vcode_provider";
 import { GetVcodeEvent, ResetVcode, type VcodeEvent } from "./vcode_event";
 import { InitialVcodeState, type VcodeState } from "./vcode_state";

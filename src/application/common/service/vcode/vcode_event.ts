@@ -1,6 +1,6 @@
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../z_framework/net/exceptions";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { GetVcodeProvider, type VcodeType } from "./get_vcode_provider";
 import { userFacingFailure } from "./user_facing_failure";
 import type { VcodeBloc } from "./vcode_bloc";

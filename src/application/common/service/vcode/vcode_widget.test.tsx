@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { GetVcodeProvider } from "./get_vcode_provider";
 import { VcodeBloc } from "./vcode_bloc";
 import { UnVcodeState } from "./vcode_state";

@@ -1,5 +1,5 @@
-import { useBlocState } from "../../../../platform/bloc";
-import { DefaultThemeText28 } from "../../widget/text/default_text";
+import { DefaultThemeText28 } from "#/application/common/widget/text/default_text";
+import { useBlocState } from "#/platform/bloc";
 import { SmsCountDown } from "./sms_count_down";
 import type { VcodeBloc } from "./vcode_bloc";
 import { InVocdeState } from "./vcode_state";

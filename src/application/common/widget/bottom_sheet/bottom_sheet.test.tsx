@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { MqIcons } from "../../../../framework/presentation/view/widget/mq_icon/mq_icons";
-import { UI } from "../../../../framework/util/ui";
-import { showBottomSheet } from "../../../../platform/navigator/dialogs";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import { UI } from "#/framework/util/ui";
+import { showBottomSheet } from "#/platform/navigator/dialogs";
 import { pressBack, renderNavigatorWithPage, routeNames } from "../dialog/dialog_test_kit";
 import { BottomSheetItem } from "./bottom_sheet_item";
 import { CustomBottomSheet } from "./custom_bottom_sheet";

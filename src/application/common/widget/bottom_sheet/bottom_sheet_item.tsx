@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
-import { type EdgeInsets, UI } from "../../../../framework/util/ui";
+import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
+import { type EdgeInsets, UI } from "#/framework/util/ui";
 import { RightArrowIcon } from "../icon/standard_icons";
 import { DefaultText } from "../text/default_text";
 import { HintText24 } from "../text/hint_text";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../framework/util/ui";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
 import { CloseIcon } from "../icon/standard_icons";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { BoldBlackText36 } from "../text/bold_black_text";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { CommonText } from "../text/common_text";
 import styles from "./bottom_sheet.module.css";

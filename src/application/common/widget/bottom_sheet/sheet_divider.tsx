@@ -1,4 +1,4 @@
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import styles from "./bottom_sheet.module.css";
 
 /** The sheets' thin divider, indented 30 design pixels at both ends. */

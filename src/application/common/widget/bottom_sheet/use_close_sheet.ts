@@ -1,5 +1,5 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 
 /**
  * Closes the sheet's own route, wherever it stands: a late tap can never

@@ -1,5 +1,5 @@
-import type { FontWeight } from "../../../../framework/presentation/view/widget/base_text";
-import { UI } from "../../../../framework/util/ui";
+import type { FontWeight } from "#/framework/presentation/view/widget/base_text";
+import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import { ThemeColors } from "../text/theme_colors";
 import { GuardedButton } from "./guarded_button";

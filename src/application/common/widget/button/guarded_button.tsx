@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import styles from "./button.module.css";
 import { useSingleClick } from "./use_single_click";
 

@@ -1,4 +1,4 @@
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import { ThemeColors } from "../text/theme_colors";
 import { GuardedButton } from "./guarded_button";

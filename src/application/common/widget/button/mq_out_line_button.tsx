@@ -1,4 +1,4 @@
-import type { FontWeight } from "../../../../framework/presentation/view/widget/base_text";
+import type { FontWeight } from "#/framework/presentation/view/widget/base_text";
 import { CommonText } from "../text/common_text";
 import { GuardedButton } from "./guarded_button";
 

@@ -1,5 +1,5 @@
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../framework/util/ui";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import styles from "./scale_animated_button.module.css";
 

@@ -1,8 +1,4 @@
-import {
-  CLICK_INTERVAL_MS,
-  isInsideWindow,
-  nowMs,
-} from "../../../../framework/presentation/view/widget/click_window";
+import { CLICK_INTERVAL_MS, isInsideWindow, nowMs } from "#/framework/presentation/view/widget/click_window";
 
 /**
  * The click guard of the standard buttons: a tap at most 1,000 ms after the

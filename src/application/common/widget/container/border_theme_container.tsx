@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { ThemeColors } from "../text/theme_colors";
 
 /** A thin accent-coloured frame, as around the SMS-code button. */

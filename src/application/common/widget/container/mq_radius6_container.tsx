@@ -1,4 +1,4 @@
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { RadiusContainer, type RadiusContainerProps } from "./radius_container";
 
 export type MqRadius6ContainerProps = Omit<RadiusContainerProps, "borderRadius">;

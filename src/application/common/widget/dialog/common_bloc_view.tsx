@@ -1,7 +1,7 @@
-import { showDialog } from "../../../../platform/navigator/dialogs";
-import { navigatorKey } from "../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../platform/navigator/route";
-import type { ViewToBloc } from "../../../../z_framework/base/view_to_bloc";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { ProgressDialog } from "./progress_dialog";
 
 /**

@@ -1,5 +1,5 @@
-import { DividingLine } from "../../../../framework/presentation/view/widget/dividing_line";
-import { UI } from "../../../../framework/util/ui";
+import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import { ThemeColors } from "../text/theme_colors";
 import styles from "./dialog.module.css";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
-import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import type { WillPopHandler } from "../../../../platform/navigator/route";
-import { useOptionalRouteContext, useWillPop } from "../../../../platform/navigator/route_context";
+import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import type { WillPopHandler } from "#/platform/navigator/route";
+import { useOptionalRouteContext, useWillPop } from "#/platform/navigator/route_context";
 import { CloseIcon } from "../icon/standard_icons";
 import styles from "./dialog.module.css";
 import { DialogScreen, type MainAxisAlignment } from "./dialog_screen";

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./dialog.module.css";
 
 export type MainAxisAlignment = "start" | "center" | "end" | "spaceBetween" | "spaceAround" | "spaceEvenly";

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { NavigatorView, resetNavigatorForTests, showDialog } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
-import type { Route } from "../../../../platform/navigator/route";
+import { NavigatorView, resetNavigatorForTests, showDialog } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import type { Route } from "#/platform/navigator/route";
 
 /** A root navigator drawn with one page on it, as the app has under any dialog. */
 export function renderNavigatorWithPage(): NavigatorState {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import { CustomSimpleDialog } from "./custom_simple_dialog";
 import { DefaultDialog } from "./default_dialog";
 import { openDialog, pressBack, renderNavigatorWithPage, routeNames } from "./dialog_test_kit";

@@ -1,7 +1,7 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import type { WillPopHandler } from "../../../../platform/navigator/route";
-import { useWillPop } from "../../../../platform/navigator/route_context";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import type { WillPopHandler } from "#/platform/navigator/route";
+import { useWillPop } from "#/platform/navigator/route_context";
 import { DefaultButton } from "../button/default_button";
 import { BoldBlackText32 } from "../text/bold_black_text";
 import { CommonText } from "../text/common_text";

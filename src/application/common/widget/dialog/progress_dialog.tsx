@@ -1,4 +1,4 @@
-import { useWillPop } from "../../../../platform/navigator/route_context";
+import { useWillPop } from "#/platform/navigator/route_context";
 import styles from "./dialog.module.css";
 import { DialogScreen } from "./dialog_screen";
 

@@ -1,4 +1,4 @@
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { HintText28 } from "../text/hint_text";
 import { NoDataPicture } from "./no_data_picture";
 

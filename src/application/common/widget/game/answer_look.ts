@@ -1,4 +1,4 @@
-import { MqIcons } from "../../../../framework/presentation/view/widget/mq_icon/mq_icons";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 
 export const ANSWER_COLORS = {
   right: "#2cdb9a",

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { CheckBloc } from "../../../../z_framework/service/check/check_bloc";
-import { AnswerEntity } from "../../../module/game/domain/model/answer_entity";
+import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { ANSWER_COLORS } from "./answer_look";
 import { GameRadioButtons } from "./game_radio_buttons";
 import { ShakeController } from "./shake_controller";

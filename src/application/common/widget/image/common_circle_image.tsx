@@ -1,4 +1,4 @@
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { CustomCacheNetworkImage } from "./custom_cache_network_image";
 
 export interface CommonCircleImageProps {

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
-import builtInDefault from "../../../../assets/images/default_image.svg";
-import { Config } from "../../../../config";
+import builtInDefault from "#/assets/images/default_image.svg";
+import { Config } from "#/config";
 import styles from "./custom_cache_network_image.module.css";
 import { useCachedImage } from "./use_cached_image";
 

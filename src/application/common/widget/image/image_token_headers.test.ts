@@ -1,8 +1,8 @@
 import { createServer, type Server } from "node:http";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Config } from "../../../../config";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
+import { Config } from "#/config";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { imageTokenHeaders, sendsTokenTo } from "./image_token_headers";
 import { TavImageCacheManager } from "./tav_image_cache_manager";
 

@@ -1,5 +1,5 @@
-import { Config } from "../../../../config";
-import { BaseNetwork } from "../../../../framework/util/network/base_network";
+import { Config } from "#/config";
+import { BaseNetwork } from "#/framework/util/network/base_network";
 
 function hostOf(address: string): string | null {
   try {

@@ -1,4 +1,4 @@
-import { type FileService, type FileServiceResponse, fileFetch } from "../../../../platform/image_cache";
+import { type FileService, type FileServiceResponse, fileFetch } from "#/platform/image_cache";
 
 /** A download fails when its body sends no data for this long. */
 export const IMAGE_STALL_TIMEOUT_MS = 60_000;

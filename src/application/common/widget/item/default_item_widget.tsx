@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../framework/util/ui";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
 import { RightArrowIcon } from "../icon/standard_icons";
 import { DefaultText } from "../text/default_text";
 import styles from "./item.module.css";

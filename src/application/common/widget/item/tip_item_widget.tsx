@@ -1,5 +1,5 @@
-import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
-import { UI } from "../../../../framework/util/ui";
+import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
+import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import styles from "./item.module.css";
 

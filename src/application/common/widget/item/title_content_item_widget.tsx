@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { DefaultText } from "../text/default_text";
 import styles from "./item.module.css";
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { NoticeItemEntity } from "#/application/module/mine/domain/model/notice_item_entity";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { BaseNetwork } from "#/framework/util/network/base_network";
+import { ErrorDeal } from "#/framework/util/network/error_deal";
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { BaseNetwork } from "../../../../framework/util/network/base_network";
-import { ErrorDeal } from "../../../../framework/util/network/error_deal";
-import { NoticeItemEntity } from "../../../module/mine/domain/model/notice_item_entity";
-import { UserInfoEntity } from "../../service/user_center/user_info_entity";
 import { DataFactory } from "./data_factory";
 import { LoadStatus } from "./load_status";
 

@@ -1,10 +1,10 @@
-import { Config } from "../../../../config";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { ErrorDeal } from "../../../../framework/util/network/error_deal";
-import { requestFormPost, requestGet } from "../../../../framework/util/network/http_util";
-import type { EntityKind } from "../../../../z_framework/util/json_entity";
-import { isJsonMap } from "../../../../z_framework/util/json_reader";
-import { EntityFactory } from "../../util/entity_factory";
+import { EntityFactory } from "#/application/common/util/entity_factory";
+import { Config } from "#/config";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { ErrorDeal } from "#/framework/util/network/error_deal";
+import { requestFormPost, requestGet } from "#/framework/util/network/http_util";
+import type { EntityKind } from "#/z_framework/util/json_entity";
+import { isJsonMap } from "#/z_framework/util/json_reader";
 import { DataRepository, type PageOutcome } from "./data_repository";
 
 export interface DataFactoryOptions {

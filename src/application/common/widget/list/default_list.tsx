@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from "react";
-import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
+import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
 import { PullToRefresh } from "../scroll/pull_to_refresh";
 import { useScrollElement } from "../scroll/scroll_element";
 import { VirtualRows } from "../scroll/virtual_rows";

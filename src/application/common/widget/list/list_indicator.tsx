@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
-import { hostPlatform } from "../../../../platform/screen/host_platform";
+import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import { hostPlatform } from "#/platform/screen/host_platform";
 import { DefaultEmptyWidget } from "../empty/default_empty_widget";
 import { CommonText } from "../text/common_text";
 import { ThemeColors } from "../text/theme_colors";

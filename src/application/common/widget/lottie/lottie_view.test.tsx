@@ -1,6 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakeLottie } from "../../../../platform/lottie/testing";
+import { fakeLottie } from "#/platform/lottie/testing";
 import { LottieView } from "./lottie_view";
 
 function reduceMotion(reduce: boolean) {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useMemo } from "react";
-import { HitArea } from "../../../../framework/presentation/view/widget/hit_area";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import type { MySpecialTextSpanBuilder } from "./my_special_text_span_builder";
 import type { InlineSpan, SpecialTapCallback, SpecialTapData } from "./special_text";
 import styles from "./special_text_view.module.css";

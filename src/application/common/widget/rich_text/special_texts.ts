@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 import { type InlineSpan, type SpecialTapCallback, SpecialText } from "./special_text";
 
 /** "%…%": the text between the marks in the builder's style; a tap passes that text. */

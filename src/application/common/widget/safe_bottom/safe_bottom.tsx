@@ -1,5 +1,5 @@
-import { UI } from "../../../../framework/util/ui";
-import { hostPlatform } from "../../../../platform/screen/host_platform";
+import { UI } from "#/framework/util/ui";
+import { hostPlatform } from "#/platform/screen/host_platform";
 import styles from "./safe_bottom.module.css";
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from "react";
-import { appThemeData } from "../../service/application/app_theme_data";
+import { appThemeData } from "#/application/common/service/application/app_theme_data";
 import { CustomIndicatorWidget } from "./custom_indicator_widget";
 import styles from "./theme_tab_bar.module.css";
 

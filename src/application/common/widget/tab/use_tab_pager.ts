@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { prefersReducedMotion } from "../../../../platform/animation/reduced_motion";
+import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
 import type { TabController } from "./tab_controller";
 
 export interface TabPager {

@@ -1,4 +1,4 @@
-import { BaseText } from "../../../../framework/presentation/view/widget/base_text";
+import { BaseText } from "#/framework/presentation/view/widget/base_text";
 import type { MqBaseTextProps } from "./mq_base_text";
 
 type FixedSizeProps = Omit<MqBaseTextProps, "size" | "click" | "color">;

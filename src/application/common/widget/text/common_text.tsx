@@ -3,7 +3,7 @@ import {
   type FontWeight,
   type TextAlign,
   type TextOverflow,
-} from "../../../../framework/presentation/view/widget/base_text";
+} from "#/framework/presentation/view/widget/base_text";
 import { ThemeColors } from "./theme_colors";
 
 export interface CommonTextProps {

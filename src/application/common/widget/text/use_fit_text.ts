@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect } from "react";
-import { UI } from "../../../../framework/util/ui";
+import { UI } from "#/framework/util/ui";
 
 export interface FitTextOptions {
   /** Design font sizes: the size tried first, and the least it may shrink to. */

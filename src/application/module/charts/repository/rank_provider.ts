@@ -1,5 +1,5 @@
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { RankListEntity } from "../domain/model/rank_list_entity";
 
 export const THIS_WEEK_PATH = "ranking/getRankingByWeek";

@@ -1,5 +1,5 @@
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { ReceiveRewardEntity } from "../domain/model/receive_reward_entity";
 
 export const RECEIVE_REWARD_PATH = "ranking/ReceiveReward";

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../../framework/util/event_bus";
-import { Bloc } from "../../../../platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
-import { type FakeServer, fakeServer, ok } from "../../../../test/fake_server";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { EventBus } from "#/framework/util/event_bus";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { type FakeServer, fakeServer, ok } from "#/test/fake_server";
 import { LAST_WEEK_PATH, THIS_WEEK_PATH } from "../repository/rank_provider";
 import { RECEIVE_REWARD_PATH } from "../repository/receive_reward_provider";
 import { ChartsMainPage, REFRESH_CHARTS } from "./charts_main_page";

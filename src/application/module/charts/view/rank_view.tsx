@@ -1,8 +1,8 @@
 import { useCallback } from "react";
-import { EmptyView } from "../../../../framework/presentation/view/widget/empty_view";
-import { UI } from "../../../../framework/util/ui";
-import { PullToRefresh } from "../../../common/widget/scroll/pull_to_refresh";
-import { VirtualRows } from "../../../common/widget/scroll/virtual_rows";
+import { PullToRefresh } from "#/application/common/widget/scroll/pull_to_refresh";
+import { VirtualRows } from "#/application/common/widget/scroll/virtual_rows";
+import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import { UI } from "#/framework/util/ui";
 import type { ChartsBloc } from "../domain/bloc/charts_bloc";
 import type { RankListEntity } from "../domain/model/rank_list_entity";
 import {

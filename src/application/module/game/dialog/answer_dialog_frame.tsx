@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { UI } from "../../../../framework/util/ui";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { BoldWhiteText36 } from "../../../common/widget/text/bold_white_text";
-import { DefaultWhiteText28 } from "../../../common/widget/text/default_text";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
+import { DefaultWhiteText28 } from "#/application/common/widget/text/default_text";
+import { UI } from "#/framework/util/ui";
 import styles from "./answer_dialog.module.css";
 import { NEXT_QUESTION_HINT } from "./next_question_hint";
 

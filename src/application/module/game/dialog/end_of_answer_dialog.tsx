@@ -1,6 +1,6 @@
-import { UI } from "../../../../framework/util/ui";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { ThemeColors } from "../../../common/widget/text/theme_colors";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import { UI } from "#/framework/util/ui";
 import type { IntegralGameResultEntity } from "../domain/model/integral_game_result_entity";
 import { backToThroughPointsGameMain } from "../through_points/through_points_routes";
 import {

@@ -1,5 +1,5 @@
-import { UI } from "../../../../framework/util/ui";
-import { LottieView } from "../../../common/widget/lottie/lottie_view";
+import { LottieView } from "#/application/common/widget/lottie/lottie_view";
+import { UI } from "#/framework/util/ui";
 import styles from "./answer_dialog.module.css";
 import { AnswerDialogFrame } from "./answer_dialog_frame";
 import { cryAnimation } from "./game_dialog_assets";

@@ -1,4 +1,4 @@
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import { icFailedToPass } from "./novice_result_assets";
 import {
   CRYING_FACE,

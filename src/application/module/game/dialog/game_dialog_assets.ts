@@ -1,5 +1,5 @@
-import icSmilingFace from "../../../../assets/images/qel/ic_smiling_face.svg";
-import cryAnimation from "../../../../assets/json/cry.json?url";
-import ribbonAnimation from "../../../../assets/json/lottie_coloured-ribbon.json?url";
+import icSmilingFace from "#/assets/images/qel/ic_smiling_face.svg";
+import cryAnimation from "#/assets/json/cry.json?url";
+import ribbonAnimation from "#/assets/json/lottie_coloured-ribbon.json?url";
 
 export { cryAnimation, icSmilingFace, ribbonAnimation };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { fakeLottie } from "../../../../platform/lottie/testing";
 import {
   openDialog,
   pressBack,
   renderNavigatorWithPage,
   routeNames,
-} from "../../../common/widget/dialog/dialog_test_kit";
+} from "#/application/common/widget/dialog/dialog_test_kit";
+import { fakeLottie } from "#/platform/lottie/testing";
 import { BingoDialog } from "./bingo_dialog";
 import { FailDialog } from "./fail_dialog";
 import { GameExitDialog } from "./game_exit_dialog";

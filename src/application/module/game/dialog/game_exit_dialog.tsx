@@ -1,9 +1,9 @@
-import { UI } from "../../../../framework/util/ui";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { CommonText } from "../../../common/widget/text/common_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { UI } from "#/framework/util/ui";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./answer_dialog.module.css";
 import { refuseToClose } from "./answer_dialog_frame";
 

@@ -1,10 +1,10 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { showDialog } from "../../../../platform/navigator/dialogs";
-import type { Route } from "../../../../platform/navigator/route";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { showDialog } from "#/platform/navigator/dialogs";
+import type { Route } from "#/platform/navigator/route";
 import { refuseToClose } from "./answer_dialog_frame";
 import { resultButtonSize } from "./novice_result_dialog_frame";
 import { icInsufficientPoints } from "./points_result_assets";

@@ -6,7 +6,7 @@ import {
   pressBack,
   renderNavigatorWithPage,
   routeNames,
-} from "../../../common/widget/dialog/dialog_test_kit";
+} from "#/application/common/widget/dialog/dialog_test_kit";
 import { NoviceGameResultEntity } from "../domain/model/novice_game_result_entity";
 import { NOVICE_GAME_MAIN_ROUTE } from "../novice/novice_routes";
 import { FailThroughDialog } from "./fail_through_dialog";

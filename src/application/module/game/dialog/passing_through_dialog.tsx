@@ -1,4 +1,4 @@
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import type { NoviceGameResultEntity } from "../domain/model/novice_game_result_entity";
 import { icSuccessfulBreakthrough } from "./novice_result_assets";
 import {

@@ -6,7 +6,7 @@ import {
   pressBack,
   renderNavigatorWithPage,
   routeNames,
-} from "../../../common/widget/dialog/dialog_test_kit";
+} from "#/application/common/widget/dialog/dialog_test_kit";
 import { IntegralGameResultEntity } from "../domain/model/integral_game_result_entity";
 import {
   THROUGH_POINT_GAME_ROUTE,

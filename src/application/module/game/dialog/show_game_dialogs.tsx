@@ -1,5 +1,5 @@
-import { showDialog } from "../../../../platform/navigator/dialogs";
-import type { Route } from "../../../../platform/navigator/route";
+import { showDialog } from "#/platform/navigator/dialogs";
+import type { Route } from "#/platform/navigator/route";
 import { RIGHT_ANSWER_SOUND, WRONG_ANSWER_SOUND } from "../sound/game_sounds";
 import type { GameSounds } from "../sound/use_game_sounds";
 import { BingoDialog } from "./bingo_dialog";

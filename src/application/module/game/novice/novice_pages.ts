@@ -1,4 +1,4 @@
-import { lazyPage } from "../../../../framework/util/router/lazy_page";
+import { lazyPage } from "#/framework/util/router/lazy_page";
 import { NOVICE_GAME_MAIN_ROUTE } from "./novice_routes";
 
 /**

@@ -1,4 +1,4 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { RouterUtil } from "#/framework/util/router/router_util";
 
 /** The novice game's entry page, to which every way out of a level returns. */
 export const NOVICE_GAME_MAIN_ROUTE = "NoviceGameMainPage";

@@ -1,4 +1,4 @@
-import { SoundPlayer } from "../../../../platform/audio";
+import { SoundPlayer } from "#/platform/audio";
 
 /** The games' sounds, named relative to the players' prefix. */
 export const RIGHT_ANSWER_SOUND = "audio/true.mp3";
@@ -8,13 +8,13 @@ export const SOUND_PREFIX = "assets/";
 // Every sound the app ships, by its asset path ("assets/audio/true.mp3").
 // Kept as files of their own, never inlined into the script, so a page's
 // script stays small and the webview caches the files.
-const BUNDLED = import.meta.glob<string>("../../../../assets/audio/*.mp3", {
+const BUNDLED = import.meta.glob<string>("#/assets/audio/*.mp3", {
   eager: true,
   import: "default",
   query: "?no-inline",
 });
 const SOUND_URLS = new Map(
-  Object.entries(BUNDLED).map(([file, url]) => [file.replace(/^(\.\.\/)+/, ""), url] as const),
+  Object.entries(BUNDLED).map(([file, url]) => [file.slice(file.indexOf("assets/")), url] as const),
 );
 
 /** The address of a bundled sound, or none. */

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../../../framework/util/router/lazy_page";
+import { lazyPage } from "#/framework/util/router/lazy_page";
 
 /**
  * The points game's entry page in a script of its own (with the question

@@ -1,4 +1,4 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { RouterUtil } from "#/framework/util/router/router_util";
 
 /** The points game's entry page, to which every way out of a game returns. */
 export const THROUGH_POINTS_GAME_MAIN_ROUTE = "ThroughPointsGameMainPage";

@@ -1,5 +1,5 @@
-import { type ScriptedReply, scriptedReply } from "../../../../test/scripted_reply";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import { type ScriptedReply, scriptedReply } from "#/test/scripted_reply";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { AnswerEntity } from "../domain/model/answer_entity";
 import { IntegralGameResultEntity } from "../domain/model/integral_game_result_entity";
 import { question } from "../widget/game_card/game_card_test_kit";

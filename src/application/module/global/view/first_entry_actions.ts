@@ -1,10 +1,10 @@
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { exitApp } from "../../../../platform/app/app_exit";
-import { PermissionUtil } from "../../../../platform/permission";
-import { hostPlatform } from "../../../../platform/screen/host_platform";
-import { ApplicationBloc } from "../../../common/service/application/application_bloc";
-import { SpUtil } from "../../../common/util/sp_util";
+import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { exitApp } from "#/platform/app/app_exit";
+import { PermissionUtil } from "#/platform/permission";
+import { hostPlatform } from "#/platform/screen/host_platform";
 import { REFUSE_AGAIN_TOAST } from "./first_entry_texts";
 
 /** Refusals in this run of the app; not stored, so a new start asks afresh. */

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { exitApp } from "../../../../platform/app/app_exit";
-import { PermissionUtil } from "../../../../platform/permission";
-import { hostPlatform } from "../../../../platform/screen/host_platform";
-import { ApplicationBloc } from "../../../common/service/application/application_bloc";
-import { HtmlType, HtmlUrlConfig } from "../../../common/util/html_url_config";
-import { SpUtil } from "../../../common/util/sp_util";
+import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
+import { SpUtil } from "#/application/common/util/sp_util";
 import {
   openDialog,
   pressBack,
   renderNavigatorWithPage,
   routeNames,
-} from "../../../common/widget/dialog/dialog_test_kit";
+} from "#/application/common/widget/dialog/dialog_test_kit";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { exitApp } from "#/platform/app/app_exit";
+import { PermissionUtil } from "#/platform/permission";
+import { hostPlatform } from "#/platform/screen/host_platform";
 import { resetFirstEntryForTests } from "./first_entry_actions";
 import { FirstEntryDialog } from "./first_entry_dialog";
 import { REFUSE_AGAIN_TOAST } from "./first_entry_texts";
 
-vi.mock("../../../../platform/app/app_exit", () => ({ exitApp: vi.fn() }));
-vi.mock("../../../../platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "web") }));
+vi.mock("#/platform/app/app_exit", () => ({ exitApp: vi.fn() }));
+vi.mock("#/platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "web") }));
 
 function open() {
   const navigator = renderNavigatorWithPage();

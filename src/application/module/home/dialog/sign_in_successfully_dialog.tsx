@@ -1,17 +1,17 @@
-import icSuccessfullyReceived from "../../../../assets/images/qel/ic_successfully_received.svg";
-import lightAnimation from "../../../../assets/json/light_r.json?url";
-import ribbonAnimation from "../../../../assets/json/lottie_coloured-ribbon.json?url";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { showDialog } from "../../../../platform/navigator/dialogs";
-import type { Route } from "../../../../platform/navigator/route";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { LottieView } from "../../../common/widget/lottie/lottie_view";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { ThemeColors } from "../../../common/widget/text/theme_colors";
-import { ThroughPointsGameMainPageLazy } from "../../game/through_points/through_points_pages";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { LottieView } from "#/application/common/widget/lottie/lottie_view";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
+import icSuccessfullyReceived from "#/assets/images/qel/ic_successfully_received.svg";
+import lightAnimation from "#/assets/json/light_r.json?url";
+import ribbonAnimation from "#/assets/json/lottie_coloured-ribbon.json?url";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { showDialog } from "#/platform/navigator/dialogs";
+import type { Route } from "#/platform/navigator/route";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./sign_in_successfully_dialog.module.css";
 
 /**

@@ -1,5 +1,5 @@
-import { type ScriptedReply, scriptedReply } from "../../../../test/scripted_reply";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
+import { type ScriptedReply, scriptedReply } from "#/test/scripted_reply";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { IntegralConfigEntity } from "../domain/model/integral_config_entity";
 import { IntegralSignInEntity } from "../domain/model/integral_sign_in_entity";
 import type { SignInRequests } from "./domain/bloc/sign_in_requests";

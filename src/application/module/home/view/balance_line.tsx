@@ -1,9 +1,9 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import type { UserInfoEntity } from "../../../common/service/user_center/user_info_entity";
-import { SpUtil } from "../../../common/util/sp_util";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { AccountDetailsPageLazy } from "../../mine/view/mine_pages";
+import type { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { AccountDetailsPageLazy } from "#/application/module/mine/view/mine_pages";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import { balanceTexts } from "./balance_texts";
 import { icGoldCoin, icIntegral } from "./home_images";
 import styles from "./home_main_page.module.css";

@@ -1,9 +1,9 @@
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { NoviceGameMainPageLazy } from "../../game/novice/novice_pages";
-import { ThroughPointsGameMainPageLazy } from "../../game/through_points/through_points_pages";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { NoviceGameMainPageLazy } from "#/application/module/game/novice/novice_pages";
+import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import type { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
 import styles from "./game_button_widget.module.css";
 import { icBreakThroughPoints, icLearningMethod, icNewComer } from "./home_images";

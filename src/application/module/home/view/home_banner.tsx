@@ -1,7 +1,7 @@
-import { useBlocState } from "../../../../platform/bloc";
-import type { BannerBloc } from "../../../common/service/banner/banner_bloc";
-import { InitialBannerState } from "../../../common/service/banner/banner_state";
-import { BlocBanner } from "../../../common/service/banner/bloc_banner";
+import type { BannerBloc } from "#/application/common/service/banner/banner_bloc";
+import { InitialBannerState } from "#/application/common/service/banner/banner_state";
+import { BlocBanner } from "#/application/common/service/banner/bloc_banner";
+import { useBlocState } from "#/platform/bloc";
 
 /**
  * The tab's banner. The carousel's first set-up is long (its library

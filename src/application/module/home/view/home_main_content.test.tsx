@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppBindings } from "../../../../framework/util/app_bindings";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { Bloc } from "../../../../platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { type FakeServer, fakeServer, flush, ok } from "../../../../test/fake_server";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
-import { ApplicationBloc } from "../../../common/service/application/application_bloc";
-import { GetUserInfoProvider } from "../../../common/service/user_center/get_user_info_provider";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { GetUserInfoProvider } from "#/application/common/service/user_center/get_user_info_provider";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { type FakeServer, fakeServer, flush, ok } from "#/test/fake_server";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { HOME_PAGES } from "../home_pages";
 import { HomeMainPage } from "./home_main_page";
 

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../../framework/util/event_bus";
-import { setUrlLauncherPlatform } from "../../../../platform/launcher";
-import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
-import { ApplicationBloc } from "../../../common/service/application/application_bloc";
-import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
-import { SpUtil } from "../../../common/util/sp_util";
+import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { EventBus } from "#/framework/util/event_bus";
+import { setUrlLauncherPlatform } from "#/platform/launcher";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { FIRST_ENTRY_DELAY_MS, HomeMainPage } from "./home_main_page";
 
 function mountHome(): NavigatorState {

@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useRef } from "react";
-import { useBaseState, usePageBloc } from "../../../../framework/base/base_state";
-import { EventBus } from "../../../../framework/util/event_bus";
-import { UI } from "../../../../framework/util/ui";
-import { useBlocState } from "../../../../platform/bloc";
+import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
+import { BannerBloc } from "#/application/common/service/banner/banner_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { LottieView } from "#/application/common/widget/lottie/lottie_view";
+import { FirstEntryDialog } from "#/application/module/global/view/first_entry_dialog";
+import { UpdateDialog } from "#/application/module/user/view/update_dialog";
+import { useBaseState, usePageBloc } from "#/framework/base/base_state";
+import { EventBus } from "#/framework/util/event_bus";
+import { UI } from "#/framework/util/ui";
+import { useBlocState } from "#/platform/bloc";
 import {
   navigatorKey,
   type PreparedDialog,
   prepareDialog,
   type Route,
   showDialog,
-} from "../../../../platform/navigator";
-import { ApplicationBloc } from "../../../common/service/application/application_bloc";
-import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
-import { BannerBloc } from "../../../common/service/banner/banner_bloc";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { SpUtil } from "../../../common/util/sp_util";
-import { LottieView } from "../../../common/widget/lottie/lottie_view";
-import { FirstEntryDialog } from "../../global/view/first_entry_dialog";
-import { UpdateDialog } from "../../user/view/update_dialog";
+} from "#/platform/navigator";
 import { preloadHomePages } from "../home_pages";
 import { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
 import { useLearnLawDialog } from "../learn/view/use_learn_law_dialog";

@@ -1,6 +1,6 @@
-import { canLaunchUrl, launchUrl } from "../../../../platform/launcher";
-import { DomainException } from "../../../../z_framework/net/exceptions";
-import { COULD_NOT_LAUNCH } from "../../../common/service/call_service/dial_phone";
+import { COULD_NOT_LAUNCH } from "#/application/common/service/call_service/dial_phone";
+import { canLaunchUrl, launchUrl } from "#/platform/launcher";
+import { DomainException } from "#/z_framework/net/exceptions";
 
 /**
  * Opens the address outside the app (the system's browser or store, never

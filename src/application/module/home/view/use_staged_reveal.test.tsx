@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BannerBloc } from "../../../common/service/banner/banner_bloc";
-import { BannerListEntity } from "../../../common/service/banner/banner_list_entity";
-import { InitialBannerState } from "../../../common/service/banner/banner_state";
+import { BannerBloc } from "#/application/common/service/banner/banner_bloc";
+import { BannerListEntity } from "#/application/common/service/banner/banner_list_entity";
+import { InitialBannerState } from "#/application/common/service/banner/banner_state";
 import { HomeBanner } from "./home_banner";
 import { useStagedReveal } from "./use_staged_reveal";
 

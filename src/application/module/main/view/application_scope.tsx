@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Bloc, BlocBuilder, BlocProvider } from "../../../../platform/bloc";
+import { Bloc, BlocBuilder, BlocProvider } from "#/platform/bloc";
 
 /**
  * Holds the application component's place while there is none (it arrives

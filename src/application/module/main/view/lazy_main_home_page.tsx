@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { HOME_ROUTE_NAME } from "../../../../framework/util/router/router_util";
+import { HOME_ROUTE_NAME } from "#/framework/util/router/router_util";
 import { SplashBackdrop } from "./splash_backdrop";
 
 type ShellModule = typeof import("./main_home_page");

@@ -2,13 +2,13 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { AppBindings } from "../../../../framework/util/app_bindings";
-import { resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
-import { NavigatorView } from "../../../../platform/navigator/navigator_view";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MainHomePage } from "./main_home_page";
 
 const mounts: string[] = [];
@@ -22,18 +22,22 @@ function TabPageStub(props: { name: string }) {
   return <p>{`${props.name} page`}</p>;
 }
 
-vi.mock("../../home/view/home_main_page", () => ({ HomeMainPage: () => <TabPageStub name="home" /> }));
-vi.mock("../../charts/view/charts_main_page", () => ({
+vi.mock("#/application/module/home/view/home_main_page", () => ({
+  HomeMainPage: () => <TabPageStub name="home" />,
+}));
+vi.mock("#/application/module/charts/view/charts_main_page", () => ({
   ChartsMainPage: () => <TabPageStub name="charts" />,
 }));
-vi.mock("../../service/service_main/view/service_main_page", () => ({
+vi.mock("#/application/module/service/service_main/view/service_main_page", () => ({
   ServiceMainPage: () => <TabPageStub name="service" />,
 }));
-vi.mock("../../market/view/market_main_page", () => ({
+vi.mock("#/application/module/market/view/market_main_page", () => ({
   MarketMainPage: () => <TabPageStub name="market" />,
 }));
-vi.mock("../../mine/view/mine_main_page", () => ({ MineMainPage: () => <TabPageStub name="mine" /> }));
-vi.mock("../../../common/service/user_center/user_center_bloc", () => ({
+vi.mock("#/application/module/mine/view/mine_main_page", () => ({
+  MineMainPage: () => <TabPageStub name="mine" />,
+}));
+vi.mock("#/application/common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
 }));
 

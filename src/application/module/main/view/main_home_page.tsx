@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { usePageBloc, useZBaseState } from "../../../../framework/base/base_state";
-import { useDoubleExit } from "../../../../framework/util/double_exit";
-import { BlocProvider } from "../../../../platform/bloc";
-import { ZBlocLoadView } from "../../../../z_framework/service/load/z_bloc_load_view";
+import { usePageBloc, useZBaseState } from "#/framework/base/base_state";
+import { useDoubleExit } from "#/framework/util/double_exit";
+import { BlocProvider } from "#/platform/bloc";
+import { ZBlocLoadView } from "#/z_framework/service/load/z_bloc_load_view";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import { MainBottomAppbar } from "./main_bottom_appbar";
 import styles from "./main_home_page.module.css";

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { isValidElement, useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { Bloc, useBloc } from "../../../../platform/bloc";
-import { navigatorKey, resetNavigatorForTests } from "../../../../platform/navigator/navigator_key";
-import { ApplicationBloc } from "../../../common/service/application/application_bloc";
+import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { Bloc, useBloc } from "#/platform/bloc";
+import { navigatorKey, resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { ApplicationScope } from "./application_scope";
 import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { MaterialMainPage } from "./material_main_page";

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { registerHomePage } from "../../../../framework/util/router/router_util";
-import { exitApp } from "../../../../platform/app/app_exit";
-import { installBackButton } from "../../../../platform/app/back_button";
-import { navigatorKey } from "../../../../platform/navigator/navigator_key";
-import { NavigatorView } from "../../../../platform/navigator/navigator_view";
-import type { ApplicationBloc } from "../../../common/service/application/application_bloc";
+import type { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { registerHomePage } from "#/framework/util/router/router_util";
+import { exitApp } from "#/platform/app/app_exit";
+import { installBackButton } from "#/platform/app/back_button";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { ApplicationScope } from "./application_scope";
 import { LazyMainHomePage, prefetchMainHomePage } from "./lazy_main_home_page";
 import { SplashScreen } from "./splash_screen";
@@ -39,7 +39,7 @@ export function MaterialMainPage() {
   // first frame, and (unlike an animation frame) they start in a page that
   // is not being drawn as well.
   useEffect(() => {
-    import("../../../common/service/application/application_bloc").then(
+    import("#/application/common/service/application/application_bloc").then(
       ({ ApplicationBloc }) => setApplicationBloc(ApplicationBloc.instance),
       (error: unknown) => warnInDevelopment("the application component could not be loaded", error),
     );

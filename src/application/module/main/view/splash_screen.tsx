@@ -1,11 +1,11 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
-import { useOnResume } from "../../../../framework/base/base_state";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { preloadPage, RouterUtil, routeNameOf } from "../../../../framework/util/router/router_util";
-import { initScreenUtil } from "../../../../framework/util/ui";
-import { useRouteContext } from "../../../../platform/navigator/route_context";
-import { removeBootSplash } from "../../../../platform/screen/boot_splash";
-import { warmUpTextWhenSettled } from "../../../../platform/screen/text_warm_up";
+import { useOnResume } from "#/framework/base/base_state";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { preloadPage, RouterUtil, routeNameOf } from "#/framework/util/router/router_util";
+import { initScreenUtil } from "#/framework/util/ui";
+import { useRouteContext } from "#/platform/navigator/route_context";
+import { removeBootSplash } from "#/platform/screen/boot_splash";
+import { warmUpTextWhenSettled } from "#/platform/screen/text_warm_up";
 import { SplashBackdrop } from "./splash_backdrop";
 import { skipChipText } from "./splash_countdown";
 import styles from "./splash_screen.module.css";

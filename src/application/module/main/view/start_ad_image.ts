@@ -1,4 +1,4 @@
-import { CustomProviderBuilder } from "../../../../framework/util/providers/custom_provider_builder";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { AdInfoProvider } from "../repository/ad_info_provider";
 
 /**

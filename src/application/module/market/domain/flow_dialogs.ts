@@ -1,5 +1,5 @@
-import { navigatorKey } from "../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../platform/navigator/route";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
 
 /**
  * The dialogs a purchase flow opened, by their routes: whether one is still

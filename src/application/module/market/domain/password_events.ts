@@ -1,5 +1,5 @@
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
-import { checkSetPsd } from "../../mine/domain/bloc/purse_password_checks";
+import { checkSetPsd } from "#/application/module/mine/domain/bloc/purse_password_checks";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { acceptPassword, type PasswordFlow } from "./accept_password";
 
 /** A late answer finds a closed flow and does nothing. */

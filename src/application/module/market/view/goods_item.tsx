@@ -1,10 +1,10 @@
-import { DividingLine } from "../../../../framework/presentation/view/widget/dividing_line";
-import { UI } from "../../../../framework/util/ui";
-import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
-import { CustomCacheNetworkImage } from "../../../common/widget/image/custom_cache_network_image";
-import { BoldBlackText30 } from "../../../common/widget/text/bold_black_text";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { argb, ThemeColors } from "../../../common/widget/text/theme_colors";
+import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
+import { CustomCacheNetworkImage } from "#/application/common/widget/image/custom_cache_network_image";
+import { BoldBlackText30 } from "#/application/common/widget/text/bold_black_text";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { argb, ThemeColors } from "#/application/common/widget/text/theme_colors";
+import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { UI } from "#/framework/util/ui";
 import type { GoodsEntity } from "../domain/model/goods_entity";
 import { goodsAction } from "./goods_action";
 import styles from "./market_main_page.module.css";

@@ -1,17 +1,17 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { Config } from "#/config";
+import { EventBus } from "#/framework/util/event_bus";
+import { requestGet } from "#/framework/util/network/http_util";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { fakeServer, ok } from "#/test/fake_server";
 import seed from "../../../../../tools/stand_in_server/seed/market.json";
-import { Config } from "../../../../config";
-import { EventBus } from "../../../../framework/util/event_bus";
-import { requestGet } from "../../../../framework/util/network/http_util";
-import { Bloc } from "../../../../platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
-import { fakeServer, ok } from "../../../../test/fake_server";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
 import { MarketMainPage, REFRESH_MARKET } from "./market_main_page";
 
-vi.mock("../../../../framework/util/network/http_util", () => ({
+vi.mock("#/framework/util/network/http_util", () => ({
   requestGet: vi.fn(),
   requestFormPost: vi.fn(),
 }));

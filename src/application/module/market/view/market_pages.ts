@@ -1,6 +1,6 @@
 import { createElement } from "react";
-import { lazyPage } from "../../../../framework/util/router/lazy_page";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { lazyPage } from "#/framework/util/router/lazy_page";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import type { CaseDiagnosisMainPageProps } from "../case_diagnosis/view/case_diagnosis_main_page";
 import type { GoodsEntity } from "../domain/model/goods_entity";
 import type { ExchangePageProps } from "../exchange/view/exchange_page";

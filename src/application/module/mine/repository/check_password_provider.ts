@@ -1,8 +1,8 @@
-import { BareType } from "../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import type { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../z_framework/net/exceptions";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 export const EMPTY_PASSWORD_MESSAGE = "密码不能为空";
 

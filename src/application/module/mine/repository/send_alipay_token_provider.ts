@@ -1,6 +1,6 @@
-import { BareType } from "../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Exchanges Alipay's authorisation code for the user's Alipay account; only the code of the reply is read. */
 export class SendAlipayTokenProvider extends BaseProvider<unknown> {

@@ -1,6 +1,6 @@
-import { BareType } from "../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Sets or resets the purse password, confirmed by an SMS code sent to the user's mobile. */
 export class UpdatePasswordProvider extends BaseProvider<unknown> {

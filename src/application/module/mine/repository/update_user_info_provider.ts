@@ -1,6 +1,6 @@
-import { BareType } from "../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Changes the avatar or the nickname; the one not changed is sent empty, which the server keeps. */
 export class UpdateUserInfoProvider extends BaseProvider<unknown> {

@@ -1,6 +1,6 @@
-import { BareType } from "../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Pays the bought red packet out to the authorised WeChat account. */
 export class WithdrawByWechatProvider extends BaseProvider<unknown> {

@@ -1,5 +1,5 @@
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { WithdrawChannelEntity } from "../domain/model/withdraw_channel_entity";
 
 /** The payout channels, each open or under maintenance. */

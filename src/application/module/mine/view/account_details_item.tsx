@@ -1,8 +1,8 @@
-import { DividingLine } from "../../../../framework/presentation/view/widget/dividing_line";
-import { MqIcon } from "../../../../framework/presentation/view/widget/mq_icon/mq_icon";
-import { UI } from "../../../../framework/util/ui";
-import { BoldBlackText32 } from "../../../common/widget/text/bold_black_text";
-import { HintText22 } from "../../../common/widget/text/hint_text";
+import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import { HintText22 } from "#/application/common/widget/text/hint_text";
+import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
+import { UI } from "#/framework/util/ui";
 import type { AccountDetailEntity } from "../domain/model/account_detail_entity";
 import { accountDetailAmount, accountDetailColor, accountDetailGlyph } from "./account_detail_icon";
 import styles from "./account_details_page.module.css";

@@ -1,11 +1,11 @@
 import { useCallback, useState } from "react";
-import { useBaseState } from "../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../framework/presentation/view/widget/default_tool_bar";
-import { DataFactory } from "../../../common/widget/list/data_factory";
-import { DefaultList } from "../../../common/widget/list/default_list";
-import { TabController } from "../../../common/widget/tab/tab_controller";
-import { ThemeTabBar, tabPagerStyles } from "../../../common/widget/tab/theme_tab_bar";
-import { useTabPager } from "../../../common/widget/tab/use_tab_pager";
+import { DataFactory } from "#/application/common/widget/list/data_factory";
+import { DefaultList } from "#/application/common/widget/list/default_list";
+import { TabController } from "#/application/common/widget/tab/tab_controller";
+import { ThemeTabBar, tabPagerStyles } from "#/application/common/widget/tab/theme_tab_bar";
+import { useTabPager } from "#/application/common/widget/tab/use_tab_pager";
+import { useBaseState } from "#/framework/base/base_state";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { AccountDetailEntity } from "../domain/model/account_detail_entity";
 import { AccountDetailsItem } from "./account_details_item";
 import styles from "./account_details_page.module.css";

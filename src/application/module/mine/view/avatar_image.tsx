@@ -1,6 +1,6 @@
-import { Config } from "../../../../config";
-import { UI } from "../../../../framework/util/ui";
-import { CommonCircleImage } from "../../../common/widget/image/common_circle_image";
+import { CommonCircleImage } from "#/application/common/widget/image/common_circle_image";
+import { Config } from "#/config";
+import { UI } from "#/framework/util/ui";
 import { defaultAvatar } from "./mine_images";
 
 export interface AvatarImageProps {

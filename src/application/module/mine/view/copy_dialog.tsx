@@ -1,10 +1,10 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { BoldBlackText32 } from "../../../common/widget/text/bold_black_text";
-import { DefaultText32 } from "../../../common/widget/text/default_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import { DefaultText32 } from "#/application/common/widget/text/default_text";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./invite_dialog.module.css";
 
 /** Tells that the invite link is on the clipboard; "确认" closes it. */

@@ -1,7 +1,7 @@
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { navigatorKey, showDialog } from "../../../../platform/navigator";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { CustomSimpleDialog } from "../../../common/widget/dialog/custom_simple_dialog";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { CustomSimpleDialog } from "#/application/common/widget/dialog/custom_simple_dialog";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { navigatorKey, showDialog } from "#/platform/navigator";
 
 /**
  * Asks "确认要退出登录吗？" over the tab. "确认" logs out and leaves one

@@ -1,8 +1,8 @@
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../framework/util/ui";
-import { MqRadius6Container } from "../../../common/widget/container/mq_radius6_container";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { ThemeColors } from "../../../common/widget/text/theme_colors";
+import { MqRadius6Container } from "#/application/common/widget/container/mq_radius6_container";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
 import { icGoldCoin, icIconBack } from "./mine_images";
 import styles from "./mine_main_page.module.css";
 import { moneyText } from "./money_text";

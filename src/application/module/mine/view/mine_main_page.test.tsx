@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Package, type PackageInfo } from "../../../../framework/util/package";
-import { registerHomePage } from "../../../../framework/util/router/router_util";
-import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
-import { GetUserInfoProvider } from "../../../common/service/user_center/get_user_info_provider";
-import { UserCenterBloc } from "../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../common/service/user_center/user_info_entity";
+import { GetUserInfoProvider } from "#/application/common/service/user_center/get_user_info_provider";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { Package, type PackageInfo } from "#/framework/util/package";
+import { registerHomePage } from "#/framework/util/router/router_util";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MineMainPage } from "./mine_main_page";
 
 function FreshShell() {

@@ -1,13 +1,13 @@
 import { type ReactElement, useEffect, useState } from "react";
-import { DividingLine } from "../../../../framework/presentation/view/widget/dividing_line";
-import { Package } from "../../../../framework/util/package";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import type { UserInfoEntity } from "../../../common/service/user_center/user_info_entity";
-import { HtmlType, HtmlUrlConfig } from "../../../common/util/html_url_config";
-import { MqRadius6Container } from "../../../common/widget/container/mq_radius6_container";
-import { DefaultItemWidget } from "../../../common/widget/item/default_item_widget";
-import { HintText30 } from "../../../common/widget/text/hint_text";
+import type { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
+import { MqRadius6Container } from "#/application/common/widget/container/mq_radius6_container";
+import { DefaultItemWidget } from "#/application/common/widget/item/default_item_widget";
+import { HintText30 } from "#/application/common/widget/text/hint_text";
+import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { Package } from "#/framework/util/package";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import type { MineMainBloc } from "../domain/bloc/mine_main_bloc";
 import { MineCoinCard } from "./mine_coin_card";
 import {

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../../../framework/util/router/lazy_page";
+import { lazyPage } from "#/framework/util/router/lazy_page";
 
 // The pages the "我的" tab opens, each in a script of its own, so the tab
 // shell (which every start loads) carries only the tab itself. The tab
@@ -29,12 +29,14 @@ export const SetPasswordPageLazy = lazyPage(
 );
 
 export const CustomWebViewLazy = lazyPage("CustomWebView", () =>
-  import("../../../common/page/custom_web_view").then((module) => module.CustomWebView),
+  import("#/application/common/page/custom_web_view").then((module) => module.CustomWebView),
 );
 
 /** The inviter dialog's script, loaded when a check allows it (or earlier, with the pages). */
 export function loadWriteInviterDialog() {
-  return import("../../user/view/write_inviter_dialog").then((module) => module.WriteInviterDialog);
+  return import("#/application/module/user/view/write_inviter_dialog").then(
+    (module) => module.WriteInviterDialog,
+  );
 }
 
 /** Loads every page's script once the tab is idle; a failure is tried again when the page opens. */

@@ -1,9 +1,9 @@
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import type { UserInfoEntity } from "../../../common/service/user_center/user_info_entity";
-import { RightArrowIcon } from "../../../common/widget/icon/standard_icons";
-import { CommonText } from "../../../common/widget/text/common_text";
+import type { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { RightArrowIcon } from "#/application/common/widget/icon/standard_icons";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import { AvatarImage } from "./avatar_image";
 import styles from "./mine_main_page.module.css";
 import { UserInfoPageLazy } from "./mine_pages";

@@ -1,4 +1,4 @@
-import { ThemeColors } from "../../../common/widget/text/theme_colors";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import type { NoticeItemEntity } from "../domain/model/notice_item_entity";
 
 export interface NoticeTextStyle {

@@ -1,8 +1,8 @@
-import { Config } from "../../../../config";
-import { UI } from "../../../../framework/util/ui";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { QrImage } from "../../../common/widget/qr/qr_image";
-import { BoldWhiteText36 } from "../../../common/widget/text/bold_white_text";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { QrImage } from "#/application/common/widget/qr/qr_image";
+import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
+import { Config } from "#/config";
+import { UI } from "#/framework/util/ui";
 import styles from "./invite_dialog.module.css";
 import { icCodeBack, icQrCodeBack } from "./mine_images";
 

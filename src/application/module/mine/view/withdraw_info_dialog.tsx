@@ -1,10 +1,10 @@
-import { BaseText } from "../../../../framework/presentation/view/widget/base_text";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../framework/util/ui";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { BoldBlackText30 } from "../../../common/widget/text/bold_black_text";
-import { CommonText } from "../../../common/widget/text/common_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldBlackText30 } from "#/application/common/widget/text/bold_black_text";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { BaseText } from "#/framework/presentation/view/widget/base_text";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
 import { fill1 } from "./withdraw_images";
 import styles from "./withdraw_info_dialog.module.css";
 

@@ -1,6 +1,6 @@
-import type { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import type { RouteContextValue } from "../../../../platform/navigator/route_context";
-import { BaseEvent, type EventContext } from "../../../../z_framework/base/base_event";
+import type { BaseProvider } from "#/framework/util/providers/base_provider";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { type BookingFields, type BookingOwner, submitBooking } from "./submit_booking";
 
 /**

@@ -1,10 +1,10 @@
-import { DefaultToolBar } from "../../../../framework/presentation/view/widget/default_tool_bar";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { DefaultButton } from "../../../common/widget/button/default_button";
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
-import { HintText28 } from "../../../common/widget/text/hint_text";
-import { icSuccess } from "../../market/exchange/view/exchange_images";
+import { DefaultButton } from "#/application/common/widget/button/default_button";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { HintText28 } from "#/application/common/widget/text/hint_text";
+import { icSuccess } from "#/application/module/market/exchange/view/exchange_images";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import styles from "./booking_form.module.css";
 import { BOOKING_TEXTS } from "./booking_texts";
 

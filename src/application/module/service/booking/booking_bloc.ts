@@ -1,10 +1,10 @@
-import type { RouteContextValue } from "../../../../platform/navigator/route_context";
-import { BaseAppBloc } from "../../../../z_framework/base/base_app_bloc";
-import type { BaseEvent } from "../../../../z_framework/base/base_event";
-import type { ViewToBloc } from "../../../../z_framework/base/view_to_bloc";
-import { InputBloc } from "../../../common/service/input/input_bloc";
-import { UploadImagesBloc } from "../../../common/service/upload_image/upload_images_bloc";
-import { CommonBlocView } from "../../../common/widget/dialog/common_bloc_view";
+import { InputBloc } from "#/application/common/service/input/input_bloc";
+import { UploadImagesBloc } from "#/application/common/service/upload_image/upload_images_bloc";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import type { BaseEvent } from "#/z_framework/base/base_event";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 
 export const BOOKING_HINT = "请简要说明案件情况，所在地区，涉及的金额、财产等，1000字以内";
 export const BOOKING_MAX_LENGTH = 1000;

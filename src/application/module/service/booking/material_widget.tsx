@@ -1,8 +1,8 @@
-import { UI } from "../../../../framework/util/ui";
-import type { UploadImagesBloc } from "../../../common/service/upload_image/upload_images_bloc";
-import { UploadImagesWidget } from "../../../common/service/upload_image/upload_images_widget";
-import { DefaultText } from "../../../common/widget/text/default_text";
-import { HintText24 } from "../../../common/widget/text/hint_text";
+import type { UploadImagesBloc } from "#/application/common/service/upload_image/upload_images_bloc";
+import { UploadImagesWidget } from "#/application/common/service/upload_image/upload_images_widget";
+import { DefaultText } from "#/application/common/widget/text/default_text";
+import { HintText24 } from "#/application/common/widget/text/hint_text";
+import { UI } from "#/framework/util/ui";
 
 export interface MaterialWidgetProps {
   title: string;

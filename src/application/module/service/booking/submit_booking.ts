@@ -1,13 +1,13 @@
 import { createElement } from "react";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import type { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import type { RouteContextValue } from "../../../../platform/navigator/route_context";
-import type { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import type { ViewToBloc } from "../../../../z_framework/base/view_to_bloc";
-import { DomainException } from "../../../../z_framework/net/exceptions";
-import type { UploadImagesBloc } from "../../../common/service/upload_image/upload_images_bloc";
-import { loadForUser } from "../../../common/service/vcode/user_facing_failure";
+import type { UploadImagesBloc } from "#/application/common/service/upload_image/upload_images_bloc";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import type { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { AppointSuccessPage } from "./appoint_success_page";
 import type { BookingBloc } from "./booking_bloc";
 

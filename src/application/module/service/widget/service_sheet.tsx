@@ -1,14 +1,14 @@
-import icAppointmentCall from "../../../../assets/images/service/ic_appointment_call.svg";
-import { UI } from "../../../../framework/util/ui";
-import { showBottomSheet } from "../../../../platform/navigator/dialogs";
-import { navigatorKey } from "../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../platform/navigator/route";
-import type { CallServiceBloc } from "../../../common/service/call_service/call_service_bloc";
-import { BottomSheetItem } from "../../../common/widget/bottom_sheet/bottom_sheet_item";
+import type { CallServiceBloc } from "#/application/common/service/call_service/call_service_bloc";
+import { BottomSheetItem } from "#/application/common/widget/bottom_sheet/bottom_sheet_item";
 import {
   BOTTOM_SHEET_TITLE,
   CustomBottomSheet,
-} from "../../../common/widget/bottom_sheet/custom_bottom_sheet";
+} from "#/application/common/widget/bottom_sheet/custom_bottom_sheet";
+import icAppointmentCall from "#/assets/images/service/ic_appointment_call.svg";
+import { UI } from "#/framework/util/ui";
+import { showBottomSheet } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
 
 export interface ServiceSheetRow {
   picture: string;

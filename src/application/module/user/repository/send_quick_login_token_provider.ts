@@ -1,5 +1,5 @@
-import { BaseProvider } from "../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../z_framework/net/request_bean";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 import { LoginEntity } from "../domain/model/login_entity";
 
 /** Exchanges the carrier's one-time login token for the user's token. */

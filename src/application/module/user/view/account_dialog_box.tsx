@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { UI } from "../../../../framework/util/ui";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { UI } from "#/framework/util/ui";
 import { icFrozen } from "./login_images";
 
 /** Design pixels between the box's sides and its title's text. */

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SdkConfig } from "../../../../config";
-import { Toast } from "../../../../framework/presentation/view/widget/toast";
-import { DefaultBlocDelegate } from "../../../../framework/util/default_bloc_delegate";
-import { exitApp } from "../../../../platform/app/app_exit";
-import { Bloc } from "../../../../platform/bloc";
-import { NavigatorView, showDialog } from "../../../../platform/navigator";
-import { BaseNetEntity } from "../../../../z_framework/base/base_net_entity";
-import { pressBack, routeNames } from "../../../common/widget/dialog/dialog_test_kit";
+import { pressBack, routeNames } from "#/application/common/widget/dialog/dialog_test_kit";
+import { SdkConfig } from "#/config";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { exitApp } from "#/platform/app/app_exit";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, showDialog } from "#/platform/navigator";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { loginWorld } from "../domain/bloc/login_test_kit";
 import { InvitationMobileProvider } from "../repository/invitation_mobile_provider";
 import { FreezeDialog } from "./freeze_dialog";
 import { UnsubscribedDialog } from "./unsubscribed_dialog";
 import { WriteInviterDialog } from "./write_inviter_dialog";
 
-vi.mock("../../../../platform/app/app_exit", () => ({ exitApp: vi.fn() }));
+vi.mock("#/platform/app/app_exit", () => ({ exitApp: vi.fn() }));
 
 function open(name: string, build: () => React.ReactNode) {
   const { navigator } = loginWorld();

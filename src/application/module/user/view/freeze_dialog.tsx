@@ -1,8 +1,8 @@
-import { SdkConfig } from "../../../../config";
-import { UI } from "../../../../framework/util/ui";
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { DefaultText28 } from "../../../common/widget/text/default_text";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { DefaultText28 } from "#/application/common/widget/text/default_text";
+import { SdkConfig } from "#/config";
+import { UI } from "#/framework/util/ui";
 import { AccountDialogBox } from "./account_dialog_box";
 
 /** The account is frozen: the user is told to call customer service. */

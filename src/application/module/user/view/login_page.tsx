@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { useBaseState } from "../../../../framework/base/base_state";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
+import { useBaseState } from "#/framework/base/base_state";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import type { LoginBloc } from "../domain/bloc/login_bloc";
 import { icLoginBack } from "./login_images";
 import styles from "./login_page.module.css";

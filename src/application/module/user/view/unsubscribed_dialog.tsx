@@ -1,7 +1,7 @@
-import { UI } from "../../../../framework/util/ui";
-import { exitApp } from "../../../../platform/app/app_exit";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { UI } from "#/framework/util/ui";
+import { exitApp } from "#/platform/app/app_exit";
 import { AccountDialogBox } from "./account_dialog_box";
 
 /** The account was deregistered: the server's message, and "好的" ends the app. */

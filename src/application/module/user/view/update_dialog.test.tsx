@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
+import { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
 import {
   openDialog,
   pressBack,
   renderNavigatorWithPage,
   routeNames,
-} from "../../../common/widget/dialog/dialog_test_kit";
+} from "#/application/common/widget/dialog/dialog_test_kit";
 import { UpdateDialog } from "./update_dialog";
 
 function open(isForce: boolean | null, onUpgrade = vi.fn()) {

@@ -1,13 +1,13 @@
-import updateTopUrl from "../../../../assets/images/other/ic_bg_update_top.png";
-import { CustomClickWidget } from "../../../../framework/presentation/view/widget/custom_click_widget";
-import { RouterUtil } from "../../../../framework/util/router/router_util";
-import { UI } from "../../../../framework/util/ui";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
-import type { GetAppTranslateEntity } from "../../../common/service/application/get_app_translate_entity";
-import { DefaultButton } from "../../../common/widget/button/default_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { CommonText } from "../../../common/widget/text/common_text";
-import { DefaultText } from "../../../common/widget/text/default_text";
+import type { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
+import { DefaultButton } from "#/application/common/widget/button/default_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { DefaultText } from "#/application/common/widget/text/default_text";
+import updateTopUrl from "#/assets/images/other/ic_bg_update_top.png";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./update_dialog.module.css";
 
 export interface UpdateDialogProps {

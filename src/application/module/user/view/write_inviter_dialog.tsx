@@ -1,13 +1,13 @@
 import { useMemo } from "react";
-import { usePageBloc } from "../../../../framework/base/base_state";
-import { KeyboardView } from "../../../../framework/presentation/view/widget/keyboard_view";
-import { UI } from "../../../../framework/util/ui";
-import { useRouteContext } from "../../../../platform/navigator";
-import { BlocTextField } from "../../../common/service/input/bloc_text_field";
-import { MediumButton } from "../../../common/widget/button/medium_button";
-import { MqOutLineButton } from "../../../common/widget/button/mq_out_line_button";
-import { DefaultDialog } from "../../../common/widget/dialog/default_dialog";
-import { BoldBlackText36 } from "../../../common/widget/text/bold_black_text";
+import { BlocTextField } from "#/application/common/service/input/bloc_text_field";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { usePageBloc } from "#/framework/base/base_state";
+import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view";
+import { UI } from "#/framework/util/ui";
+import { useRouteContext } from "#/platform/navigator";
 import { WriteInviterBloc } from "../domain/bloc/write_inviter_bloc";
 import { icInvitees, icInviteesBack } from "./login_images";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
-import { UI } from "../../../util/ui";
+import { UI } from "#/framework/util/ui";
 import styles from "./base_text.module.css";
 import { HitArea } from "./hit_area";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { memoryPreferences } from "../../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../../z_framework/util/shared_preferences_util";
-import { AppBindings } from "../../../util/app_bindings";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { CustomClickWidget } from "./custom_click_widget";
 import { Toast } from "./toast";
 

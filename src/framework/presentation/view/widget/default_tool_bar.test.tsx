@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView, resetNavigatorForTests } from "../../../../platform/navigator";
-import type { NavigatorState } from "../../../../platform/navigator/navigator_state";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { DefaultToolBar } from "./default_tool_bar";
 
 describe("DefaultToolBar", () => {

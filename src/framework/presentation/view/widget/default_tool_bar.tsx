@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import { useOptionalRouteContext } from "../../../../platform/navigator/route_context";
-import { AppBindings } from "../../../util/app_bindings";
-import { RouterUtil } from "../../../util/router/router_util";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./default_tool_bar.module.css";
 import { EmptyView } from "./empty_view";
 import { MqIcon } from "./mq_icon/mq_icon";

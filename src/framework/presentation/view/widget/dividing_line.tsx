@@ -1,4 +1,4 @@
-import { UI } from "../../../util/ui";
+import { UI } from "#/framework/util/ui";
 import styles from "./dividing_line.module.css";
 
 /** A grey hairline across the screen; inside a narrower box it stops at the box's edge. */

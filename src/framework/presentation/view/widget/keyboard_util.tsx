@@ -1,4 +1,4 @@
-import type { FocusNode, KeyboardActionsConfig } from "../../../../platform/keyboard/keyboard_actions";
+import type { FocusNode, KeyboardActionsConfig } from "#/platform/keyboard/keyboard_actions";
 import styles from "./keyboard_view.module.css";
 
 function CloseButton(props: { node: FocusNode }) {

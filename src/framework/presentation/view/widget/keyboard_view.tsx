@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from "react";
-import { type FocusNode, KeyboardActions } from "../../../../platform/keyboard/keyboard_actions";
+import { type FocusNode, KeyboardActions } from "#/platform/keyboard/keyboard_actions";
 import { KeyBoardUtil } from "./keyboard_util";
 
 export interface KeyboardViewProps {

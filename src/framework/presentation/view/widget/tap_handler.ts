@@ -1,4 +1,4 @@
-import { AppBindings } from "../../../util/app_bindings";
+import { AppBindings } from "#/framework/util/app_bindings";
 import { CLICK_INTERVAL_MS, isInsideWindow, nowMs } from "./click_window";
 import { Toast } from "./toast";
 

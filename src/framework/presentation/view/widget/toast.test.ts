@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostPlatform } from "../../../../platform/screen/host_platform";
-import { cancelToastView } from "../../../../platform/toast/toast_view";
+import { hostPlatform } from "#/platform/screen/host_platform";
+import { cancelToastView } from "#/platform/toast/toast_view";
 import { Toast } from "./toast";
 
-vi.mock("../../../../platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "android") }));
+vi.mock("#/platform/screen/host_platform", () => ({ hostPlatform: vi.fn(() => "android") }));
 
 const toasts = () => Array.from(document.querySelectorAll<HTMLElement>('[role="status"]'));
 

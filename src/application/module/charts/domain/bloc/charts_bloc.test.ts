@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../../../framework/util/event_bus";
-import { Bloc } from "../../../../../platform/bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import {
-  deferred,
-  type FakeServer,
-  fakeServer,
-  flush,
-  ok,
-  refused,
-  settle,
-} from "../../../../../test/fake_server";
-import { PERSISTENCE_MESSAGE, PersistenceException } from "../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../z_framework/net/request_bean";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { LAST_WEEK_PATH, RankProvider, THIS_WEEK_PATH } from "../../repository/rank_provider";
-import { RECEIVE_REWARD_PATH, ReceiveRewardProvider } from "../../repository/receive_reward_provider";
+  LAST_WEEK_PATH,
+  RankProvider,
+  THIS_WEEK_PATH,
+} from "#/application/module/charts/repository/rank_provider";
+import {
+  RECEIVE_REWARD_PATH,
+  ReceiveRewardProvider,
+} from "#/application/module/charts/repository/receive_reward_provider";
+import { EventBus } from "#/framework/util/event_bus";
+import { Bloc } from "#/platform/bloc";
+import { deferred, type FakeServer, fakeServer, flush, ok, refused, settle } from "#/test/fake_server";
+import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
 import { ChartsBloc, REFRESH_CHARTS } from "./charts_bloc";
 import { type ChartsState, InitialChartsState, ShowReceiveSuccessDialogState } from "./charts_state";
 

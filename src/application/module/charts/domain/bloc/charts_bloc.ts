@@ -1,7 +1,7 @@
-import { EventBus } from "../../../../../framework/util/event_bus";
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
-import { RequestGate } from "../../../../../z_framework/base/request_gate";
-import { TabController } from "../../../../common/widget/tab/tab_controller";
+import { TabController } from "#/application/common/widget/tab/tab_controller";
+import { EventBus } from "#/framework/util/event_bus";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import { RequestGate } from "#/z_framework/base/request_gate";
 import {
   type ChartsEvent,
   GetLastWeekRankEvent,

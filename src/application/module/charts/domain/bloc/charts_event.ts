@@ -1,10 +1,10 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import type { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
-import { RankProvider } from "../../repository/rank_provider";
-import { ReceiveRewardProvider } from "../../repository/receive_reward_provider";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { RankProvider } from "#/application/module/charts/repository/rank_provider";
+import { ReceiveRewardProvider } from "#/application/module/charts/repository/receive_reward_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { RankListEntity } from "../model/rank_list_entity";
 import type { ChartsBloc } from "./charts_bloc";
 import { type ChartsState, InitialChartsState, ShowReceiveSuccessDialogState } from "./charts_state";

@@ -1,4 +1,4 @@
-import { defineEntity, defineRecord, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, defineRecord, field } from "#/z_framework/util/json_entity";
 
 /** One ranked user of a week's chart. */
 export const RankListListItem = defineRecord({

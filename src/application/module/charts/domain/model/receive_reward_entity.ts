@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** What a claimed weekly reward granted. */
 export const ReceiveRewardEntity = defineEntity("ReceiveRewardEntity", {

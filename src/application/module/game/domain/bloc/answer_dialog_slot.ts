@@ -1,5 +1,5 @@
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import type { Route } from "../../../../../platform/navigator/route";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import type { Route } from "#/platform/navigator/route";
 
 /**
  * The route of one answer dialog, handed by the page that opened it to the

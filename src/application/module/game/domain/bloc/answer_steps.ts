@@ -1,15 +1,11 @@
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import type { AnimationController } from "../../../../../platform/animation";
-import type { BaseEvent } from "../../../../../z_framework/base/base_event";
-import {
-  BaseException,
-  DomainException,
-  PersistenceException,
-} from "../../../../../z_framework/net/exceptions";
-import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
-import { NEXT_QUESTION_FROM } from "../../widget/game_card/intro_timeline";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { NEXT_QUESTION_FROM } from "#/application/module/game/widget/game_card/intro_timeline";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import type { AnimationController } from "#/platform/animation";
+import type { BaseEvent } from "#/z_framework/base/base_event";
+import { BaseException, DomainException, PersistenceException } from "#/z_framework/net/exceptions";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import type { AnswerEntity } from "../model/answer_entity";
 import type { AnswerDialogSlot } from "./answer_dialog_slot";
 import type { QuestionGameBloc } from "./question_game_bloc";

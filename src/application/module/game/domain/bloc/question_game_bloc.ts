@@ -1,7 +1,7 @@
-import type { AnimationController } from "../../../../../platform/animation";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
-import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
+import type { AnimationController } from "#/platform/animation";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import type { AnswerEntity } from "../model/answer_entity";
 import { playNextQuestion, restartCard } from "./answer_steps";
 import { BlocWaits } from "./bloc_waits";

@@ -1,5 +1,5 @@
-import type { AnimationController } from "../../../../../platform/animation";
-import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
+import type { AnimationController } from "#/platform/animation";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import type { AnswerEntity } from "../model/answer_entity";
 import { AnswerDialogSlot } from "./answer_dialog_slot";
 

@@ -1,9 +1,9 @@
 import { vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { showDialog } from "../../../../../platform/navigator/dialogs";
-import type { BaseEvent } from "../../../../../z_framework/base/base_event";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { chosen, FakeController } from "../../widget/game_card/game_card_test_kit";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { chosen, FakeController } from "#/application/module/game/widget/game_card/game_card_test_kit";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { showDialog } from "#/platform/navigator/dialogs";
+import type { BaseEvent } from "#/z_framework/base/base_event";
 import type { QuestionGameBloc } from "./question_game_bloc";
 import { type QuestionGameState, ShowBingoDialogState, ShowFailDialogState } from "./question_game_state";
 

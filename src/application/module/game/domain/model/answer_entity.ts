@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One quiz question; the right option is the one whose text equals `answer`. */
 export const AnswerEntity = defineEntity("AnswerEntity", {

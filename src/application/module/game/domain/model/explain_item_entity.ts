@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One explained question of the explanation list. */
 export const ExplainItemEntity = defineEntity("ExplainItemEntity", {

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The server's verdict on one points game; all three values are display texts. */
 export const IntegralGameResultEntity = defineEntity("IntegralGameResultEntity", {

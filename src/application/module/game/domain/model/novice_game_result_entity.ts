@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** What passing a novice level granted; the amounts come as display texts. */
 export const NoviceGameResultEntity = defineEntity("NoviceGameResultEntity", {

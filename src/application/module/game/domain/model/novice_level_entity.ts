@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The user's progress through the novice levels. */
 export const NoviceLevelEntity = defineEntity("NoviceLevelEntity", {

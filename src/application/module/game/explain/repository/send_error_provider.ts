@@ -1,6 +1,6 @@
-import { BareType } from "../../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Reports an error in one explained question; only the reply's code counts. */
 export class SendErrorProvider extends BaseProvider<unknown> {

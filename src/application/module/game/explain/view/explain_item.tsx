@@ -1,14 +1,14 @@
 import { type CSSProperties, memo } from "react";
-import icJiexi from "../../../../../assets/images/qel/game/ic_jiexi.svg";
-import { DividingLine } from "../../../../../framework/presentation/view/widget/dividing_line";
-import { MqIcon } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icon";
-import { MqIcons } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icons";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { UI } from "../../../../../framework/util/ui";
-import { MySpecialTextSpanBuilder } from "../../../../common/widget/rich_text/my_special_text_span_builder";
-import { SpecialTextView } from "../../../../common/widget/rich_text/special_text_view";
-import { CommonText } from "../../../../common/widget/text/common_text";
-import type { ExplainItemEntity } from "../../domain/model/explain_item_entity";
+import { MySpecialTextSpanBuilder } from "#/application/common/widget/rich_text/my_special_text_span_builder";
+import { SpecialTextView } from "#/application/common/widget/rich_text/special_text_view";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import type { ExplainItemEntity } from "#/application/module/game/domain/model/explain_item_entity";
+import icJiexi from "#/assets/images/qel/game/ic_jiexi.svg";
+import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
 import styles from "./explain_item.module.css";
 import { SendErrorPage } from "./send_error_page";
 

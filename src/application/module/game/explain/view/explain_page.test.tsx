@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderNavigatorWithPage, routeNames } from "../../../../common/widget/dialog/dialog_test_kit";
-import { ExplainItemEntity } from "../../domain/model/explain_item_entity";
-import { withGameStandIn } from "../../game_test_kit";
+import { renderNavigatorWithPage, routeNames } from "#/application/common/widget/dialog/dialog_test_kit";
+import { ExplainItemEntity } from "#/application/module/game/domain/model/explain_item_entity";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
 import { ExplainItem } from "./explain_item";
 import { ExplainPage } from "./explain_page";
 import { SendErrorPage } from "./send_error_page";

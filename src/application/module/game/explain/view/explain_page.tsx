@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { DataFactory } from "../../../../common/widget/list/data_factory";
-import { DefaultList } from "../../../../common/widget/list/default_list";
-import { ExplainItemEntity } from "../../domain/model/explain_item_entity";
+import { DataFactory } from "#/application/common/widget/list/data_factory";
+import { DefaultList } from "#/application/common/widget/list/default_list";
+import { ExplainItemEntity } from "#/application/module/game/domain/model/explain_item_entity";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { ExplainItem } from "./explain_item";
 import styles from "./explain_page.module.css";
 

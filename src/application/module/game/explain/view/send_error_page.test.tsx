@@ -4,8 +4,8 @@ import {
   pressBack,
   renderNavigatorWithPage,
   routeNames,
-} from "../../../../common/widget/dialog/dialog_test_kit";
-import { withGameStandIn } from "../../game_test_kit";
+} from "#/application/common/widget/dialog/dialog_test_kit";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
 import { SendErrorPage } from "./send_error_page";
 
 // Reports go to the stand-in over a socket; a loaded machine answers slowly.

@@ -1,10 +1,10 @@
 import { createElement } from "react";
-import icSuccess from "../../../../../assets/images/other/ic_success.svg";
-import { UI } from "../../../../../framework/util/ui";
-import { showDialog } from "../../../../../platform/navigator/dialogs";
-import { navigatorKey } from "../../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../../platform/navigator/route";
-import { ImageDialog } from "../../../../common/widget/dialog/image_dialog";
+import { ImageDialog } from "#/application/common/widget/dialog/image_dialog";
+import icSuccess from "#/assets/images/other/ic_success.svg";
+import { UI } from "#/framework/util/ui";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
 
 /**
  * Thanks the user for an accepted report. Only "不用客气" closes it (its own

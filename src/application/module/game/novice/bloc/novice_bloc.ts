@@ -1,4 +1,4 @@
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { GetNoviceLevelEvent, type NoviceEvent } from "./novice_event";
 import { InitialNovicesGameState, type NoviceState } from "./novice_state";
 

@@ -1,5 +1,5 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { NoviceLevelProvider } from "../repository/novice_level_provider";
 import type { NoviceBloc } from "./novice_bloc";
 import { InitialNovicesGameState, type NoviceState } from "./novice_state";

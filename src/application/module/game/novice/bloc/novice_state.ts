@@ -1,5 +1,5 @@
-import type { Equatable } from "../../../../../platform/bloc";
-import type { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
+import type { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
+import type { Equatable } from "#/platform/bloc";
 
 export abstract class NoviceState implements Equatable {
   abstract get props(): readonly unknown[];

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { DefaultBlocDelegate } from "../../../../../framework/util/default_bloc_delegate";
-import { fakeSounds } from "../../../../../platform/audio/testing";
-import { Bloc } from "../../../../../platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { fakeSounds } from "#/platform/audio/testing";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NoviceBloc } from "../bloc/novice_bloc";
 import { InitialNovicesGameState } from "../bloc/novice_state";
 import { NOVICE_GAME_MAIN_ROUTE } from "../novice_routes";
@@ -23,8 +23,10 @@ vi.mock("./bloc/novice_game_requests", () => ({
     return script.requests;
   },
 }));
-vi.mock("../../widget/game_card/game_card", async () => {
-  const { StandInTimedGameCard } = await import("../../widget/game_card/game_card_test_kit");
+vi.mock("#/application/module/game/widget/game_card/game_card", async () => {
+  const { StandInTimedGameCard } = await import(
+    "#/application/module/game/widget/game_card/game_card_test_kit"
+  );
   return { GameCard: StandInTimedGameCard };
 });
 

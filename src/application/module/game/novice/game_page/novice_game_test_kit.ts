@@ -1,11 +1,15 @@
-import { type ScriptedReply, scriptedReply } from "../../../../../test/scripted_reply";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import type { AnswerEntity } from "../../domain/model/answer_entity";
-import { NoviceGameResultEntity } from "../../domain/model/novice_game_result_entity";
-import { question } from "../../widget/game_card/game_card_test_kit";
+import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import { NoviceGameResultEntity } from "#/application/module/game/domain/model/novice_game_result_entity";
+import { question } from "#/application/module/game/widget/game_card/game_card_test_kit";
+import { type ScriptedReply, scriptedReply } from "#/test/scripted_reply";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { NoviceGameRequests } from "./bloc/novice_game_requests";
 
-export { chosen, FakeController, question } from "../../widget/game_card/game_card_test_kit";
+export {
+  chosen,
+  FakeController,
+  question,
+} from "#/application/module/game/widget/game_card/game_card_test_kit";
 
 /** A level of three questions, answered right by "甲", "乙", "丙". */
 export const LEVEL = [question(1, "甲"), question(2, "乙"), question(3, "丙")];

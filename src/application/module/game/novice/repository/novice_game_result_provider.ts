@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { NoviceGameResultEntity } from "../../domain/model/novice_game_result_entity";
+import { NoviceGameResultEntity } from "#/application/module/game/domain/model/novice_game_result_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /**
  * Submits the answers of one attempt at the current novice level, one form

@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
+import { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** The user's progress through the novice levels. */
 export class NoviceLevelProvider extends BaseProvider<NoviceLevelEntity> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { withGameStandIn } from "../../game_test_kit";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { NoviceAnswersProvider } from "./novice_answers_provider";
 import { NoviceGameResultProvider } from "./novice_game_result_provider";
 

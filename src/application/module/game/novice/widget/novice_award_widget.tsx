@@ -1,14 +1,14 @@
-import icBox from "../../../../../assets/images/qel/ic_box.svg";
-import icIntegral from "../../../../../assets/images/qel/ic_integral.svg";
-import icSignInSuccess from "../../../../../assets/images/qel/ic_sign_in_success.svg";
-import icSpeedProgress from "../../../../../assets/images/qel/ic_speed_progress.svg";
-import redPacketAnimation from "../../../../../assets/json/lottie_red.json?url";
-import { MqIcon } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icon";
-import { UI } from "../../../../../framework/util/ui";
-import { LottieView } from "../../../../common/widget/lottie/lottie_view";
-import { CommonText } from "../../../../common/widget/text/common_text";
-import { ThemeColors } from "../../../../common/widget/text/theme_colors";
-import { NoviceLevelEntity } from "../../domain/model/novice_level_entity";
+import { LottieView } from "#/application/common/widget/lottie/lottie_view";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
+import icBox from "#/assets/images/qel/ic_box.svg";
+import icIntegral from "#/assets/images/qel/ic_integral.svg";
+import icSignInSuccess from "#/assets/images/qel/ic_sign_in_success.svg";
+import icSpeedProgress from "#/assets/images/qel/ic_speed_progress.svg";
+import redPacketAnimation from "#/assets/json/lottie_red.json?url";
+import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
+import { UI } from "#/framework/util/ui";
 import {
   AWARD_SEGMENT_WIDTH,
   AWARD_TRACK_WIDTH,

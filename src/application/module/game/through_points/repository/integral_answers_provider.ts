@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { AnswerEntity } from "../../domain/model/answer_entity";
+import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** The questions of one points game; the server decides which, and charges the game. */
 export class IntegralAnswersProvider extends BaseProvider<AnswerEntity> {

@@ -1,7 +1,7 @@
-import { BareType } from "../../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { IntegralGameResultEntity } from "../../domain/model/integral_game_result_entity";
+import { IntegralGameResultEntity } from "#/application/module/game/domain/model/integral_game_result_entity";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /**
  * One answer of a points game, sent on its own as the form field "answers"

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { DefaultBlocDelegate } from "../../../../../framework/util/default_bloc_delegate";
-import { fakeSounds } from "../../../../../platform/audio/testing";
-import { Bloc } from "../../../../../platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { fakeSounds } from "#/platform/audio/testing";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { ThroughPointsGameBloc } from "../domain/bloc/through_points_game_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
 import { GAME, question, reply, ScriptedPointsRequests } from "../through_points_test_kit";
@@ -21,11 +21,11 @@ vi.mock("../domain/bloc/through_points_game_requests", () => ({
     return script.requests;
   },
 }));
-vi.mock("../../widget/game_card/game_card", async () => {
-  const { StandInGameCard } = await import("../../widget/game_card/game_card_test_kit");
+vi.mock("#/application/module/game/widget/game_card/game_card", async () => {
+  const { StandInGameCard } = await import("#/application/module/game/widget/game_card/game_card_test_kit");
   return { GameCard: StandInGameCard };
 });
-vi.mock("../../explain/view/explain_page", () => {
+vi.mock("#/application/module/game/explain/view/explain_page", () => {
   function ExplainPage() {
     return <p>普法解析页</p>;
   }

@@ -1,15 +1,15 @@
 import { useCallback } from "react";
-import { usePageBloc } from "../../../../../framework/base/base_state";
-import { useBlocListener, useBlocState } from "../../../../../platform/bloc";
-import { showDialog } from "../../../../../platform/navigator/dialogs";
-import { usePopIntercept } from "../../../../common/util/pop_intercept";
-import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
-import { EndOfAnswerDialog } from "../../dialog/end_of_answer_dialog";
-import { showInsufficientPointsDialog } from "../../dialog/insufficient_points_dialog";
-import { showAnswerDialog, showGameExitDialog } from "../../dialog/show_game_dialogs";
-import { useGameSounds } from "../../sound/use_game_sounds";
-import type { GameCardAnswer } from "../../widget/game_card/game_card";
-import { GamePageFrame } from "../../widget/game_page/game_page_frame";
+import { usePopIntercept } from "#/application/common/util/pop_intercept";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import { EndOfAnswerDialog } from "#/application/module/game/dialog/end_of_answer_dialog";
+import { showInsufficientPointsDialog } from "#/application/module/game/dialog/insufficient_points_dialog";
+import { showAnswerDialog, showGameExitDialog } from "#/application/module/game/dialog/show_game_dialogs";
+import { useGameSounds } from "#/application/module/game/sound/use_game_sounds";
+import type { GameCardAnswer } from "#/application/module/game/widget/game_card/game_card";
+import { GamePageFrame } from "#/application/module/game/widget/game_page/game_page_frame";
+import { usePageBloc } from "#/framework/base/base_state";
+import { useBlocListener, useBlocState } from "#/platform/bloc";
+import { showDialog } from "#/platform/navigator/dialogs";
 import { ThroughPointsGameBloc } from "../domain/bloc/through_points_game_bloc";
 import {
   ShowBingoDialogState,

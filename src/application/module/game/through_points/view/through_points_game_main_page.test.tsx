@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView, resetNavigatorForTests } from "../../../../../platform/navigator";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
-import { withGameStandIn } from "../../game_test_kit";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
 import { POINTS_REWARD_ROWS, POINTS_RULES_TEXT } from "./points_rules";
 import { ThroughPointsGameMainPage } from "./through_points_game_main_page";
 

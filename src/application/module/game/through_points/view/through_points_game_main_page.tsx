@@ -1,17 +1,20 @@
-import { useBaseState, usePageBloc } from "../../../../../framework/base/base_state";
-import { MqIcon } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icon";
-import { MqIcons } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icons";
-import { UI } from "../../../../../framework/util/ui";
-import { useBlocState } from "../../../../../platform/bloc";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { ScaleAnimatedButton } from "../../../../common/widget/button/scale_animated_button";
-import { MqRadius6Container } from "../../../../common/widget/container/mq_radius6_container";
-import { BoldBlackText36 } from "../../../../common/widget/text/bold_black_text";
-import { BoldWhiteText32 } from "../../../../common/widget/text/bold_white_text";
-import { CommonText } from "../../../../common/widget/text/common_text";
-import { HintText28 } from "../../../../common/widget/text/hint_text";
-import { ThemeColors } from "../../../../common/widget/text/theme_colors";
-import { GameHeading, GameMainPageFrame } from "../../widget/game_main_page/game_main_page_frame";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { ScaleAnimatedButton } from "#/application/common/widget/button/scale_animated_button";
+import { MqRadius6Container } from "#/application/common/widget/container/mq_radius6_container";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { BoldWhiteText32 } from "#/application/common/widget/text/bold_white_text";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { HintText28 } from "#/application/common/widget/text/hint_text";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import {
+  GameHeading,
+  GameMainPageFrame,
+} from "#/application/module/game/widget/game_main_page/game_main_page_frame";
+import { useBaseState, usePageBloc } from "#/framework/base/base_state";
+import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import { UI } from "#/framework/util/ui";
+import { useBlocState } from "#/platform/bloc";
 import { ThroughPointMainPageBloc } from "../domain/bloc/through_point_main_page_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
 import { POINTS_REWARD_ROWS, POINTS_RULES_TEXT } from "./points_rules";

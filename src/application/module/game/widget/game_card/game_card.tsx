@@ -1,18 +1,18 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
-import icClock from "../../../../../assets/images/qel/game/ic_clock.svg";
-import { ConvertNumberToChinese } from "../../../../../framework/util/convert_number_to_chinese";
-import { UI } from "../../../../../framework/util/ui";
+import { GameRadioButtons } from "#/application/common/widget/game/game_radio_buttons";
+import { CircularProgressWidget } from "#/application/common/widget/progress/circular_progress_widget";
+import { useFitText } from "#/application/common/widget/text/use_fit_text";
+import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import icClock from "#/assets/images/qel/game/ic_clock.svg";
+import { ConvertNumberToChinese } from "#/framework/util/convert_number_to_chinese";
+import { UI } from "#/framework/util/ui";
 import {
   type AnimationController,
   prefersReducedMotion,
   useAnimationController,
   useAnimationSelector,
-} from "../../../../../platform/animation";
-import type { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
-import { GameRadioButtons } from "../../../../common/widget/game/game_radio_buttons";
-import { CircularProgressWidget } from "../../../../common/widget/progress/circular_progress_widget";
-import { useFitText } from "../../../../common/widget/text/use_fit_text";
-import type { AnswerEntity } from "../../domain/model/answer_entity";
+} from "#/platform/animation";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import styles from "./game_card.module.css";
 import { type IntroNodes, paintIntro } from "./intro_painter";
 import { ANSWER_COUNTDOWN_MS, INTRO_MS, NEXT_QUESTION_FROM, showsCountdown } from "./intro_timeline";

@@ -1,7 +1,7 @@
-import type { AnimationController } from "../../../../../platform/animation";
-import { CheckBloc } from "../../../../../z_framework/service/check/check_bloc";
-import { InitialCheckState } from "../../../../../z_framework/service/check/check_state";
-import { AnswerEntity } from "../../domain/model/answer_entity";
+import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import type { AnimationController } from "#/platform/animation";
+import { CheckBloc } from "#/z_framework/service/check/check_bloc";
+import { InitialCheckState } from "#/z_framework/service/check/check_state";
 import type { GameCardProps } from "./game_card";
 
 /** A question whose right option is `answer`. */

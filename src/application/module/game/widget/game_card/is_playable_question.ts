@@ -1,4 +1,4 @@
-import type { AnswerEntity } from "../../domain/model/answer_entity";
+import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
 
 /** The option buttons show exactly three options. */
 export const OPTIONS_SHOWN = 3;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { UI } from "../../../../../framework/util/ui";
-import { BoldWhiteText36 } from "../../../../common/widget/text/bold_white_text";
+import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { UI } from "#/framework/util/ui";
 import styles from "./game_main_page_frame.module.css";
 
 /**

@@ -1,8 +1,8 @@
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { EmptyView } from "../../../../../framework/presentation/view/widget/empty_view";
-import { UI } from "../../../../../framework/util/ui";
-import { BoldWhiteText36 } from "../../../../common/widget/text/bold_white_text";
-import type { AnswerEntity } from "../../domain/model/answer_entity";
+import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
+import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import { UI } from "#/framework/util/ui";
 import { GameCard, type GameCardAnswer } from "../game_card/game_card";
 import styles from "./game_page_frame.module.css";
 

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One day of the sign-in cycle's points table. */
 export const IntegralConfigEntity = defineEntity("IntegralConfigEntity", {

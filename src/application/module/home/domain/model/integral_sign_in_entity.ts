@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The user's place in the daily sign-in cycle. */
 export const IntegralSignInEntity = defineEntity("IntegralSignInEntity", {

@@ -1,4 +1,4 @@
-import { defineEntity, defineRecord, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, defineRecord, field } from "#/z_framework/util/json_entity";
 
 /** One invited friend; texts are shown exactly as the server sends them. */
 export const InviteItem = defineRecord({

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One law item of the learn-a-law dialog. */
 export const LawEntity = defineEntity("LawEntity", {

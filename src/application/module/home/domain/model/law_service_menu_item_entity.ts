@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** A law-service menu item. `icon` and `description` are free-form JSON, kept as sent. */
 export const LawServiceMenuItemEntity = defineEntity("LawServiceMenuItemEntity", {

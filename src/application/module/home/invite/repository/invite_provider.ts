@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { InviteEntity } from "../../domain/model/invite_entity";
+import { InviteEntity } from "#/application/module/home/domain/model/invite_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 export const INVITATION_RECORD_PATH = "user/getInvitationRecord";
 

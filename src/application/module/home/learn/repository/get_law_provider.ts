@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { LawEntity } from "../../domain/model/law_entity";
+import { LawEntity } from "#/application/module/home/domain/model/law_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 export const LAW_PATH = "LearningMethod/getLearningMethodVo";
 

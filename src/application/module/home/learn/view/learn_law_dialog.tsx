@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef } from "react";
-import icLegalBack from "../../../../../assets/images/qel/ic_legal_back.svg";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { UI } from "../../../../../framework/util/ui";
-import { useBlocState } from "../../../../../platform/bloc";
-import { showDialog } from "../../../../../platform/navigator";
-import { useOptionalRouteContext } from "../../../../../platform/navigator/route_context";
-import { MediumButton } from "../../../../common/widget/button/medium_button";
-import { MqOutLineButton } from "../../../../common/widget/button/mq_out_line_button";
-import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
-import { ThemeColors } from "../../../../common/widget/text/theme_colors";
-import { useFitText } from "../../../../common/widget/text/use_fit_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import { useFitText } from "#/application/common/widget/text/use_fit_text";
+import icLegalBack from "#/assets/images/qel/ic_legal_back.svg";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { useBlocState } from "#/platform/bloc";
+import { showDialog } from "#/platform/navigator";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import type { LearnLawBloc } from "../domain/bloc/learn_law_bloc";
 import styles from "./learn_law_dialog.module.css";
 

@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { IntegralSignInEntity } from "../../domain/model/integral_sign_in_entity";
+import { IntegralSignInEntity } from "#/application/module/home/domain/model/integral_sign_in_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** The signed-in user's place in the sign-in cycle. */
 export class GetIntegralSignInProvider extends BaseProvider<IntegralSignInEntity> {

@@ -1,6 +1,6 @@
-import { BareType } from "../../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Today's sign-in; "data" is the points it granted, taken as it came. */
 export class SignInProvider extends BaseProvider<unknown> {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppBindings } from "../../../../../framework/util/app_bindings";
-import { NavigatorView, resetNavigatorForTests } from "../../../../../platform/navigator";
-import { memoryPreferences } from "../../../../../platform/storage/testing";
-import { SharedPreferencesUtil } from "../../../../../z_framework/util/shared_preferences_util";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { withGameStandIn } from "../../../game/game_test_kit";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { AppBindings } from "#/framework/util/app_bindings";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { DailySignInWidget } from "./daily_sign_in_widget";
 
 // The points game's main page is opened, not shown, here.
-vi.mock("../../../game/through_points/view/through_points_game_main_page", () => {
+vi.mock("#/application/module/game/through_points/view/through_points_game_main_page", () => {
   function ThroughPointsGameMainPage() {
     return <p>积分闯关主页</p>;
   }

@@ -1,5 +1,5 @@
-import type { IntegralConfigEntity } from "../../domain/model/integral_config_entity";
-import type { IntegralSignInEntity } from "../../domain/model/integral_sign_in_entity";
+import type { IntegralConfigEntity } from "#/application/module/home/domain/model/integral_config_entity";
+import type { IntegralSignInEntity } from "#/application/module/home/domain/model/integral_sign_in_entity";
 
 export const SIGN_IN_DAY_LABELS = ["第一天", "第二天", "第三天", "第四天", "第五天"] as const;
 

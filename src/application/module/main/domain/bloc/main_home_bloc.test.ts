@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "../../../../../framework/util/event_bus";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { EventBus } from "#/framework/util/event_bus";
 import { MainHomeBloc } from "./main_home_bloc";
 import { InitialMainHomeState, type MainHomeState } from "./main_home_state";
 
 // The tab pages are not under test: each is a plain stand-in here.
-vi.mock("../../../home/view/home_main_page", () => ({ HomeMainPage: () => null }));
-vi.mock("../../../charts/view/charts_main_page", () => ({ ChartsMainPage: () => null }));
-vi.mock("../../../service/service_main/view/service_main_page", () => ({ ServiceMainPage: () => null }));
-vi.mock("../../../market/view/market_main_page", () => ({ MarketMainPage: () => null }));
-vi.mock("../../../mine/view/mine_main_page", () => ({ MineMainPage: () => null }));
-vi.mock("../../../../common/service/user_center/user_center_bloc", () => ({
+vi.mock("#/application/module/home/view/home_main_page", () => ({ HomeMainPage: () => null }));
+vi.mock("#/application/module/charts/view/charts_main_page", () => ({ ChartsMainPage: () => null }));
+vi.mock("#/application/module/service/service_main/view/service_main_page", () => ({
+  ServiceMainPage: () => null,
+}));
+vi.mock("#/application/module/market/view/market_main_page", () => ({ MarketMainPage: () => null }));
+vi.mock("#/application/module/mine/view/mine_main_page", () => ({ MineMainPage: () => null }));
+vi.mock("#/application/common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
 }));
 

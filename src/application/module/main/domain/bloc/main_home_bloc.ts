@@ -1,8 +1,8 @@
-import { EventBus } from "../../../../../framework/util/event_bus";
-import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
-import type { ViewToBloc } from "../../../../../z_framework/base/view_to_bloc";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { REFRESH_MARKET } from "../../../market/domain/refresh_market";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { EventBus } from "#/framework/util/event_bus";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { BottomAppbarModel } from "../model/bottom_appbar_model";
 import { PageViewModel } from "../model/page_view_model";
 import { ChangeTabEvent, type MainHomeEvent } from "./main_home_event";

@@ -1,4 +1,4 @@
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { MainHomeBloc } from "./main_home_bloc";
 import { InitialMainHomeState, type MainHomeState } from "./main_home_state";
 

@@ -1,4 +1,4 @@
-import { MqIcons } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icons";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { TabItem } from "./tab_item";
 
 function tab(title: string, icon: number): TabItem {

@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from "react";
-import { ChartsMainPage } from "../../../charts/view/charts_main_page";
-import { HomeMainPage } from "../../../home/view/home_main_page";
-import { MarketMainPage } from "../../../market/view/market_main_page";
-import { MineMainPage } from "../../../mine/view/mine_main_page";
-import { ServiceMainPage } from "../../../service/service_main/view/service_main_page";
+import { ChartsMainPage } from "#/application/module/charts/view/charts_main_page";
+import { HomeMainPage } from "#/application/module/home/view/home_main_page";
+import { MarketMainPage } from "#/application/module/market/view/market_main_page";
+import { MineMainPage } from "#/application/module/mine/view/mine_main_page";
+import { ServiceMainPage } from "#/application/module/service/service_main/view/service_main_page";
 import { PageController } from "./page_controller";
 
 /**

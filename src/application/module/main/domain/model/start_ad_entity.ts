@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The start advert shown behind the splash screen's countdown. */
 export const StartAdEntity = defineEntity("StartAdEntity", {

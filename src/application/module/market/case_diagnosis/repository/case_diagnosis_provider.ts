@@ -1,7 +1,7 @@
-import { BareType } from "../../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { type BookingFields, bookingParams } from "../../../service/booking/submit_booking";
+import { type BookingFields, bookingParams } from "#/application/module/service/booking/submit_booking";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /**
  * Books the case diagnosis after its exchange: "content" as typed, then one

@@ -1,6 +1,6 @@
-import { useBlocListener } from "../../../../../platform/bloc";
-import { BookingFormView } from "../../../service/booking/booking_form";
-import { showExchangeSuccessDialog } from "../../exchange/view/exchange_dialogs";
+import { showExchangeSuccessDialog } from "#/application/module/market/exchange/view/exchange_dialogs";
+import { BookingFormView } from "#/application/module/service/booking/booking_form";
+import { useBlocListener } from "#/platform/bloc";
 import type { CaseDiagnosisBloc } from "../domain/bloc/case_diagnosis_bloc";
 import { type CaseDiagnosisState, ShowExchangeSuccessDialogState } from "../domain/bloc/case_diagnosis_state";
 import { APPOINT_TITLE, BOOKED_MESSAGE } from "./case_diagnosis_texts";

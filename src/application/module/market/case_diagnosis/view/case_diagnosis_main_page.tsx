@@ -1,20 +1,23 @@
-import { useBaseState, usePageBloc } from "../../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { UI } from "../../../../../framework/util/ui";
-import { useBlocListener } from "../../../../../platform/bloc";
-import { DefaultButton } from "../../../../common/widget/button/default_button";
-import { SafeBottom } from "../../../../common/widget/safe_bottom/safe_bottom";
-import { BoldBlackText32, BoldBlackText36 } from "../../../../common/widget/text/bold_black_text";
-import { CommonText } from "../../../../common/widget/text/common_text";
-import { DefaultText32 } from "../../../../common/widget/text/default_text";
-import { HintText24 } from "../../../../common/widget/text/hint_text";
-import landing from "../../../service/widget/landing_page.module.css";
-import type { GoodsEntity } from "../../domain/model/goods_entity";
-import { CoinChip } from "../../exchange/view/coin_chip";
-import { showCoinNotEnoughDialog } from "../../exchange/view/coin_not_enough_dialog";
-import { showExchangeErrorDialog } from "../../exchange/view/exchange_dialogs";
-import { EXCHANGE_README_TITLE, ExchangeReadmeAction } from "../../exchange/view/exchange_readme";
-import { showPsdDialog } from "../../exchange/view/psd_dialog";
+import { DefaultButton } from "#/application/common/widget/button/default_button";
+import { SafeBottom } from "#/application/common/widget/safe_bottom/safe_bottom";
+import { BoldBlackText32, BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { DefaultText32 } from "#/application/common/widget/text/default_text";
+import { HintText24 } from "#/application/common/widget/text/hint_text";
+import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { CoinChip } from "#/application/module/market/exchange/view/coin_chip";
+import { showCoinNotEnoughDialog } from "#/application/module/market/exchange/view/coin_not_enough_dialog";
+import { showExchangeErrorDialog } from "#/application/module/market/exchange/view/exchange_dialogs";
+import {
+  EXCHANGE_README_TITLE,
+  ExchangeReadmeAction,
+} from "#/application/module/market/exchange/view/exchange_readme";
+import { showPsdDialog } from "#/application/module/market/exchange/view/psd_dialog";
+import landing from "#/application/module/service/widget/landing_page.module.css";
+import { useBaseState, usePageBloc } from "#/framework/base/base_state";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { UI } from "#/framework/util/ui";
+import { useBlocListener } from "#/platform/bloc";
 import { CaseDiagnosisBloc } from "../domain/bloc/case_diagnosis_bloc";
 import {
   type CaseDiagnosisState,

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One goods item of the coin market; `code` tells the kinds apart. */
 export const GoodsEntity = defineEntity("GoodsEntity", {

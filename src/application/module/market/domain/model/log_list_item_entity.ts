@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One exchange in the exchange log. */
 export const LogListItemEntity = defineEntity("LogListItemEntity", {

@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** The detail of one goods item, for the exchange page. */
 export const ProductDetailEntity = defineEntity("ProductDetailEntity", {

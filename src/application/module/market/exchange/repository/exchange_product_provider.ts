@@ -1,6 +1,6 @@
-import { BareType } from "../../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /**
  * Spends the user's coins on one goods item. 200: exchanged; 190002: too few

@@ -1,6 +1,6 @@
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { ProductDetailEntity } from "../../domain/model/product_detail_entity";
+import { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** The detail of one goods item for its exchange page. */
 export class ProductDetailProvider extends BaseProvider<ProductDetailEntity> {

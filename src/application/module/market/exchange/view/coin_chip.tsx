@@ -1,8 +1,8 @@
-import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../../framework/util/ui";
-import { useBlocState } from "../../../../../platform/bloc";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { CommonText } from "../../../../common/widget/text/common_text";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
+import { useBlocState } from "#/platform/bloc";
 import { icGoldCoin } from "./exchange_images";
 import styles from "./exchange_page.module.css";
 import { coinText } from "./exchange_texts";

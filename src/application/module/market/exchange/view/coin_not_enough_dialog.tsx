@@ -1,10 +1,10 @@
-import { UI } from "../../../../../framework/util/ui";
-import { showDialog } from "../../../../../platform/navigator/dialogs";
-import type { Route } from "../../../../../platform/navigator/route";
-import { useOptionalRouteContext } from "../../../../../platform/navigator/route_context";
-import { MediumButton } from "../../../../common/widget/button/medium_button";
-import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
-import { BoldBlackText36 } from "../../../../common/widget/text/bold_black_text";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
+import { UI } from "#/framework/util/ui";
+import { showDialog } from "#/platform/navigator/dialogs";
+import type { Route } from "#/platform/navigator/route";
+import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import { icInsufficientBonus } from "./exchange_images";
 import styles from "./exchange_page.module.css";
 

@@ -1,10 +1,10 @@
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { UI } from "../../../../../framework/util/ui";
-import { showDialog } from "../../../../../platform/navigator/dialogs";
-import { navigatorKey } from "../../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../../platform/navigator/route";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { ImageDialog, type ImageDialogProps } from "../../../../common/widget/dialog/image_dialog";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { ImageDialog, type ImageDialogProps } from "#/application/common/widget/dialog/image_dialog";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
 import { icPresentation, icSuccess } from "./exchange_images";
 
 export const WITHDRAW_TIP_TITLE = "兑换提示";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../../platform/bloc";
-import { NavigatorView } from "../../../../../platform/navigator";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
-import { GoodsEntity } from "../../domain/model/goods_entity";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { Bloc } from "#/platform/bloc";
+import { NavigatorView } from "#/platform/navigator";
 import { DETAIL, deferred, fakeExchangeServer, ok, refused } from "../domain/domain/exchange_test_kit";
 import { ExchangePage } from "./exchange_page";
 

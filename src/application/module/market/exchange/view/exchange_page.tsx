@@ -1,10 +1,10 @@
-import { usePageBloc } from "../../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { useBlocState } from "../../../../../platform/bloc";
-import { ZBlocLoadView } from "../../../../../z_framework/service/load/z_bloc_load_view";
-import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
-import { CommonText } from "../../../../common/widget/text/common_text";
-import type { GoodsEntity } from "../../domain/model/goods_entity";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { usePageBloc } from "#/framework/base/base_state";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { useBlocState } from "#/platform/bloc";
+import { ZBlocLoadView } from "#/z_framework/service/load/z_bloc_load_view";
 import { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import { ExchangeBody } from "./exchange_body";
 import styles from "./exchange_page.module.css";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { CustomWebView } from "../../../../common/page/custom_web_view";
-import { HtmlType, HtmlUrlConfig } from "../../../../common/util/html_url_config";
+import { CustomWebView } from "#/application/common/page/custom_web_view";
+import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { RouterUtil } from "#/framework/util/router/router_util";
 import styles from "./exchange_readme.module.css";
 
 export const EXCHANGE_README_TITLE = "兑换指南";

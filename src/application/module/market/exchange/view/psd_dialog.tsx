@@ -1,12 +1,12 @@
-import { UI } from "../../../../../framework/util/ui";
-import { showDialog } from "../../../../../platform/navigator/dialogs";
-import type { Route } from "../../../../../platform/navigator/route";
-import { CustomTextField } from "../../../../common/service/input/custom_text_field";
-import type { TextEditingController } from "../../../../common/service/input/text_editing_controller";
-import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
-import { MediumButton } from "../../../../common/widget/button/medium_button";
-import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
-import { BoldBlackText32 } from "../../../../common/widget/text/bold_black_text";
+import { CustomTextField } from "#/application/common/service/input/custom_text_field";
+import type { TextEditingController } from "#/application/common/service/input/text_editing_controller";
+import { FilteringTextInputFormatter } from "#/application/common/service/input/text_input_formatter";
+import { MediumButton } from "#/application/common/widget/button/medium_button";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import { UI } from "#/framework/util/ui";
+import { showDialog } from "#/platform/navigator/dialogs";
+import type { Route } from "#/platform/navigator/route";
 import styles from "./exchange_page.module.css";
 
 export const PSD_TITLE = "APP密码";

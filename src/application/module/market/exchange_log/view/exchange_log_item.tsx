@@ -1,9 +1,9 @@
-import { DividingLine } from "../../../../../framework/presentation/view/widget/dividing_line";
-import { UI } from "../../../../../framework/util/ui";
-import { BoldBlackText32 } from "../../../../common/widget/text/bold_black_text";
-import { CommonText } from "../../../../common/widget/text/common_text";
-import { HintText22 } from "../../../../common/widget/text/hint_text";
-import type { LogListItemEntity } from "../../domain/model/log_list_item_entity";
+import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import { CommonText } from "#/application/common/widget/text/common_text";
+import { HintText22 } from "#/application/common/widget/text/hint_text";
+import type { LogListItemEntity } from "#/application/module/market/domain/model/log_list_item_entity";
+import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { UI } from "#/framework/util/ui";
 import styles from "./exchange_log_page.module.css";
 import { logStatusLook, shownText } from "./log_status";
 

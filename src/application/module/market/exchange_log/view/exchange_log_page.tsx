@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { useBaseState } from "../../../../../framework/base/base_state";
-import { DefaultToolBar } from "../../../../../framework/presentation/view/widget/default_tool_bar";
-import { DataFactory } from "../../../../common/widget/list/data_factory";
-import { DefaultList } from "../../../../common/widget/list/default_list";
-import { SafeBottom } from "../../../../common/widget/safe_bottom/safe_bottom";
-import { LogListItemEntity } from "../../domain/model/log_list_item_entity";
+import { DataFactory } from "#/application/common/widget/list/data_factory";
+import { DefaultList } from "#/application/common/widget/list/default_list";
+import { SafeBottom } from "#/application/common/widget/safe_bottom/safe_bottom";
+import { LogListItemEntity } from "#/application/module/market/domain/model/log_list_item_entity";
+import { useBaseState } from "#/framework/base/base_state";
+import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { ExchangeLogItem } from "./exchange_log_item";
 import styles from "./exchange_log_page.module.css";
 

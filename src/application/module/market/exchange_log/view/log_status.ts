@@ -1,4 +1,4 @@
-import { argb } from "../../../../common/widget/text/theme_colors";
+import { argb } from "#/application/common/widget/text/theme_colors";
 
 /** The status of an exchange that has been dealt with. */
 export const PROCESSED_STATUS = 1;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { Bloc } from "../../../../../platform/bloc";
-import { setClipboardPlatform } from "../../../../../platform/clipboard";
-import { WeChatService, type WeChatShareWebPage } from "../../../../../platform/wechat";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { ShareEntity } from "../../domain/model/share_entity";
-import { ShareType } from "../../domain/model/share_type";
-import { InviteProvider } from "../../repository/invite_provider";
+import { ShareEntity } from "#/application/module/mine/domain/model/share_entity";
+import { ShareType } from "#/application/module/mine/domain/model/share_type";
+import { InviteProvider } from "#/application/module/mine/repository/invite_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { Bloc } from "#/platform/bloc";
+import { setClipboardPlatform } from "#/platform/clipboard";
+import { WeChatService, type WeChatShareWebPage } from "#/platform/wechat";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { LinksBloc } from "./links_bloc";
 
 const SHARE = new ShareEntity({

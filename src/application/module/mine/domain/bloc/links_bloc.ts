@@ -1,10 +1,10 @@
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { writeClipboardText } from "../../../../../platform/clipboard";
-import { WeChatService, type WeChatShareWebPage } from "../../../../../platform/wechat";
-import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
-import type { ViewToBloc } from "../../../../../z_framework/base/view_to_bloc";
-import type { ShareEntity } from "../../domain/model/share_entity";
-import type { ShareType } from "../../domain/model/share_type";
+import type { ShareEntity } from "#/application/module/mine/domain/model/share_entity";
+import type { ShareType } from "#/application/module/mine/domain/model/share_type";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { writeClipboardText } from "#/platform/clipboard";
+import { WeChatService, type WeChatShareWebPage } from "#/platform/wechat";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { ConfirmShareEvent, InitShareDataEvent, type LinksEvent } from "./links_event";
 import { InitialLinksState, type LinksState } from "./links_state";
 

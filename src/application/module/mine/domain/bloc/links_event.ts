@@ -1,10 +1,10 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
-import type { ShareEntity } from "../../domain/model/share_entity";
-import { ShareType } from "../../domain/model/share_type";
-import { InviteProvider } from "../../repository/invite_provider";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import type { ShareEntity } from "#/application/module/mine/domain/model/share_entity";
+import { ShareType } from "#/application/module/mine/domain/model/share_type";
+import { InviteProvider } from "#/application/module/mine/repository/invite_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { LinksBloc } from "./links_bloc";
 import { InitialLinksState, type LinksState } from "./links_state";
 

@@ -1,5 +1,5 @@
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
-import { RequestGate } from "../../../../../z_framework/base/request_gate";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import { RequestGate } from "#/z_framework/base/request_gate";
 import { LeaveMessageEvent, type Message2serviceEvent } from "./message2service_event";
 import { InitialMessage2serviceState, type Message2serviceState } from "./message2service_state";
 

@@ -1,7 +1,7 @@
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
-import { Message2ServiceProvider } from "../../repository/message2service_provider";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { Message2ServiceProvider } from "#/application/module/mine/repository/message2service_provider";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { Message2serviceBloc } from "./message2service_bloc";
 import type { Message2serviceState } from "./message2service_state";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { CheckInvitationProvider } from "../../../user/repository/check_invitation_provider";
-import { Message2ServiceProvider } from "../../repository/message2service_provider";
+import { Message2ServiceProvider } from "#/application/module/mine/repository/message2service_provider";
+import { CheckInvitationProvider } from "#/application/module/user/repository/check_invitation_provider";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { Message2serviceBloc } from "./message2service_bloc";
 import { MineMainBloc } from "./mine_main_bloc";
 import { ShowWriteInviterDialogState } from "./mine_main_state";

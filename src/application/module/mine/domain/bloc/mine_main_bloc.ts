@@ -1,5 +1,5 @@
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
-import { RequestGate } from "../../../../../z_framework/base/request_gate";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import { RequestGate } from "#/z_framework/base/request_gate";
 import { CheckInvitationEvent, type MineMainEvent } from "./mine_main_event";
 import { InitialMineMainState, type MineMainState } from "./mine_main_state";
 

@@ -1,6 +1,6 @@
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
-import { CheckInvitationProvider } from "../../../user/repository/check_invitation_provider";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { CheckInvitationProvider } from "#/application/module/user/repository/check_invitation_provider";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { MineMainBloc } from "./mine_main_bloc";
 import { InitialMineMainState, type MineMainState, ShowWriteInviterDialogState } from "./mine_main_state";
 

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { resetNavigatorForTests } from "../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-} from "../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../z_framework/net/request_bean";
-import { CheckPasswordProvider } from "../../repository/check_password_provider";
-import { CheckSetPsdProvider } from "../../repository/check_set_psd_provider";
+import { CheckPasswordProvider } from "#/application/module/mine/repository/check_password_provider";
+import { CheckSetPsdProvider } from "#/application/module/mine/repository/check_set_psd_provider";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
 import { checkPassword, checkSetPsd } from "./purse_password_checks";
 
 let navigator: NavigatorState;

@@ -1,15 +1,15 @@
 import { createElement } from "react";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { MISSING_MESSAGE } from "../../../../../z_framework/base/base_event";
-import type { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { parseHtmlString } from "../../../../../z_framework/base/html_text";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
-import { CheckPasswordProvider } from "../../repository/check_password_provider";
-import { CheckSetPsdProvider } from "../../repository/check_set_psd_provider";
-import { SetPasswordPage } from "../../view/set_password_page";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { CheckPasswordProvider } from "#/application/module/mine/repository/check_password_provider";
+import { CheckSetPsdProvider } from "#/application/module/mine/repository/check_set_psd_provider";
+import { SetPasswordPage } from "#/application/module/mine/view/set_password_page";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { MISSING_MESSAGE } from "#/z_framework/base/base_event";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { parseHtmlString } from "#/z_framework/base/html_text";
+import { DomainException } from "#/z_framework/net/exceptions";
 
-export { EMPTY_PASSWORD_MESSAGE } from "../../repository/check_password_provider";
+export { EMPTY_PASSWORD_MESSAGE } from "#/application/module/mine/repository/check_password_provider";
 
 /** The answer of "userPurse/isNullPassword" for a user who has no purse password yet. */
 export const NO_PURSE_PASSWORD_CODE = 130011;

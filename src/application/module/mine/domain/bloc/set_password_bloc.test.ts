@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { Bloc } from "../../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../z_framework/net/request_bean";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
-import { GetVcodeProvider } from "../../../../common/service/vcode/get_vcode_provider";
-import { UpdatePasswordProvider } from "../../repository/update_password_provider";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { GetVcodeProvider } from "#/application/common/service/vcode/get_vcode_provider";
+import { UpdatePasswordProvider } from "#/application/module/mine/repository/update_password_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
 import { SetPasswordBloc } from "./set_password_bloc";
 
 const MOBILE = "13800138000";

@@ -1,9 +1,9 @@
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
-import { InputBloc } from "../../../../common/service/input/input_bloc";
-import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { VcodeBloc } from "../../../../common/service/vcode/vcode_bloc";
+import { InputBloc } from "#/application/common/service/input/input_bloc";
+import { FilteringTextInputFormatter } from "#/application/common/service/input/text_input_formatter";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { VcodeBloc } from "#/application/common/service/vcode/vcode_bloc";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { ConfirmSetPsdEvent, type SetPasswordEvent } from "./set_password_event";
 import { InitialSetPasswordState, type SetPasswordState } from "./set_password_state";
 

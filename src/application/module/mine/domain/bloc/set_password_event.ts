@@ -1,9 +1,9 @@
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
-import { EMPTY_MOBILE_MESSAGE } from "../../../../common/service/vcode/vcode_event";
-import { UpdatePasswordProvider } from "../../repository/update_password_provider";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { EMPTY_MOBILE_MESSAGE } from "#/application/common/service/vcode/vcode_event";
+import { UpdatePasswordProvider } from "#/application/module/mine/repository/update_password_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { SetPasswordBloc } from "./set_password_bloc";
 import type { SetPasswordState } from "./set_password_state";
 

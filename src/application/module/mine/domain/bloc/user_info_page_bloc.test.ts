@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { Bloc } from "../../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import type { ViewToBloc } from "../../../../../z_framework/base/view_to_bloc";
-import { DomainException, PersistenceException } from "../../../../../z_framework/net/exceptions";
-import { UploadImageEntity } from "../../../../common/service/upload_image/upload_image_entity";
-import { UploadImageProvider } from "../../../../common/service/upload_image/upload_image_provider";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../common/service/user_center/user_info_entity";
-import { UpdateUserInfoProvider } from "../../repository/update_user_info_provider";
+import { UploadImageEntity } from "#/application/common/service/upload_image/upload_image_entity";
+import { UploadImageProvider } from "#/application/common/service/upload_image/upload_image_provider";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { UpdateUserInfoProvider } from "#/application/module/mine/repository/update_user_info_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
+import { DomainException, PersistenceException } from "#/z_framework/net/exceptions";
 import { UserInfoPageBloc } from "./user_info_page_bloc";
 
 let errors: unknown[];

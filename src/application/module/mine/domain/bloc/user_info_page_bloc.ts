@@ -1,11 +1,11 @@
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
-import { RequestGate } from "../../../../../z_framework/base/request_gate";
-import type { ViewToBloc } from "../../../../../z_framework/base/view_to_bloc";
-import { InputBloc } from "../../../../common/service/input/input_bloc";
-import { characterLimit } from "../../../../common/service/input/text_input_formatter";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
+import { InputBloc } from "#/application/common/service/input/input_bloc";
+import { characterLimit } from "#/application/common/service/input/text_input_formatter";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import { RequestGate } from "#/z_framework/base/request_gate";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import {
   NICKNAME_MAX_LENGTH,
   UpdateUserInfoImageEvent,

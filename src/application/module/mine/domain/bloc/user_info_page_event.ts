@@ -1,14 +1,14 @@
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
 import {
   UploadImageProvider,
   uploadFilePart,
-} from "../../../../common/service/upload_image/upload_image_provider";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { loadForUser, userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
-import { UpdateUserInfoProvider } from "../../repository/update_user_info_provider";
+} from "#/application/common/service/upload_image/upload_image_provider";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { loadForUser, userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { UpdateUserInfoProvider } from "#/application/module/mine/repository/update_user_info_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { UserInfoPageBloc } from "./user_info_page_bloc";
 import type { UserInfoPageState } from "./user_info_page_state";
 

@@ -1,18 +1,17 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
+import { SendAccessTokenProvider } from "#/application/module/mine/repository/send_access_token_provider";
+import { SendAlipayTokenProvider } from "#/application/module/mine/repository/send_alipay_token_provider";
 import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-} from "../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../z_framework/net/request_bean";
-import { SendAccessTokenProvider } from "../../repository/send_access_token_provider";
-import { SendAlipayTokenProvider } from "../../repository/send_alipay_token_provider";
-import { formAmount, WithdrawByAlipayProvider } from "../../repository/withdraw_by_alipay_provider";
-import { WithdrawByWechatProvider } from "../../repository/withdraw_by_wechat_provider";
-import { WithdrawChannelProvider } from "../../repository/withdraw_channel_provider";
+  formAmount,
+  WithdrawByAlipayProvider,
+} from "#/application/module/mine/repository/withdraw_by_alipay_provider";
+import { WithdrawByWechatProvider } from "#/application/module/mine/repository/withdraw_by_wechat_provider";
+import { WithdrawChannelProvider } from "#/application/module/mine/repository/withdraw_channel_provider";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
 import { WithdrawChannelEntity } from "../model/withdraw_channel_entity";
 import { withdrawChannelRows } from "./withdraw_channel_rows";
 import { SendAliPayAuthCodeEvent, SendWechatAuthCodeEvent } from "./withdraw_event";

@@ -1,27 +1,27 @@
 import { createElement } from "react";
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import { EventBus } from "../../../../../framework/util/event_bus";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import { UI } from "../../../../../framework/util/ui";
-import { showBottomSheet, showDialog } from "../../../../../platform/navigator/dialogs";
-import { navigatorKey } from "../../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../../platform/navigator/route";
-import { WeChatService } from "../../../../../platform/wechat";
-import type { WeChatResponse } from "../../../../../platform/wechat/wechat_types";
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
-import { ALIPAY_AUTH_FAILED, AliPayService } from "../../../../common/service/alipay/ali_pay_service";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { BottomSheetItem } from "../../../../common/widget/bottom_sheet/bottom_sheet_item";
+import { ALIPAY_AUTH_FAILED, AliPayService } from "#/application/common/service/alipay/ali_pay_service";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { BottomSheetItem } from "#/application/common/widget/bottom_sheet/bottom_sheet_item";
 import {
   BOTTOM_SHEET_TITLE,
   CustomBottomSheet,
-} from "../../../../common/widget/bottom_sheet/custom_bottom_sheet";
-import { SheetDivider } from "../../../../common/widget/bottom_sheet/sheet_divider";
-import { DefaultDialog } from "../../../../common/widget/dialog/default_dialog";
-import { ImageDialog } from "../../../../common/widget/dialog/image_dialog";
-import { REFRESH_MARKET } from "../../../market/domain/refresh_market";
-import { icSuccess, icTips } from "../../view/withdraw_images";
-import { WithdrawInfoDialog } from "../../view/withdraw_info_dialog";
+} from "#/application/common/widget/bottom_sheet/custom_bottom_sheet";
+import { SheetDivider } from "#/application/common/widget/bottom_sheet/sheet_divider";
+import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { ImageDialog } from "#/application/common/widget/dialog/image_dialog";
+import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { icSuccess, icTips } from "#/application/module/mine/view/withdraw_images";
+import { WithdrawInfoDialog } from "#/application/module/mine/view/withdraw_info_dialog";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { EventBus } from "#/framework/util/event_bus";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { UI } from "#/framework/util/ui";
+import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
+import { WeChatService } from "#/platform/wechat";
+import type { WeChatResponse } from "#/platform/wechat/wechat_types";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import type { WithdrawChannelEntity } from "../model/withdraw_channel_entity";
 import { withdrawChannelRows } from "./withdraw_channel_rows";
 import {

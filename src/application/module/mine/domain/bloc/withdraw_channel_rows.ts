@@ -1,4 +1,4 @@
-import { MqIcons } from "../../../../../framework/presentation/view/widget/mq_icon/mq_icons";
+import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import type { WithdrawChannelEntity } from "../model/withdraw_channel_entity";
 
 /** The channel id of Alipay; every other id is WeChat. */

@@ -1,14 +1,14 @@
-import { Toast } from "../../../../../framework/presentation/view/widget/toast";
-import type { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import type { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { isJsonMap } from "../../../../../z_framework/util/json_reader";
-import { loadForUser } from "../../../../common/service/vcode/user_facing_failure";
-import { SendAccessTokenProvider } from "../../repository/send_access_token_provider";
-import { SendAlipayTokenProvider } from "../../repository/send_alipay_token_provider";
-import { WithdrawByAlipayProvider } from "../../repository/withdraw_by_alipay_provider";
-import { WithdrawByWechatProvider } from "../../repository/withdraw_by_wechat_provider";
-import { WithdrawChannelProvider } from "../../repository/withdraw_channel_provider";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { SendAccessTokenProvider } from "#/application/module/mine/repository/send_access_token_provider";
+import { SendAlipayTokenProvider } from "#/application/module/mine/repository/send_alipay_token_provider";
+import { WithdrawByAlipayProvider } from "#/application/module/mine/repository/withdraw_by_alipay_provider";
+import { WithdrawByWechatProvider } from "#/application/module/mine/repository/withdraw_by_wechat_provider";
+import { WithdrawChannelProvider } from "#/application/module/mine/repository/withdraw_channel_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import type { BaseProvider } from "#/framework/util/providers/base_provider";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { isJsonMap } from "#/z_framework/util/json_reader";
 import type { WithdrawBloc } from "./withdraw_bloc";
 import type { WithdrawState } from "./withdraw_state";
 

@@ -1,16 +1,16 @@
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { EventBus } from "../../../../../framework/util/event_bus";
-import type { AliPayPlugin } from "../../../../../platform/alipay";
-import { Bloc } from "../../../../../platform/bloc";
-import { resetNavigatorForTests } from "../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
-import { ToastView } from "../../../../../platform/toast/toast_view";
-import { WeChatService } from "../../../../../platform/wechat";
-import { fakeWeChatPlugin } from "../../../../../platform/wechat/wechat_test_kit";
-import { AliPayService } from "../../../../common/service/alipay/ali_pay_service";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { REFRESH_MARKET } from "../../../market/domain/refresh_market";
+import { AliPayService } from "#/application/common/service/alipay/ali_pay_service";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { EventBus } from "#/framework/util/event_bus";
+import type { AliPayPlugin } from "#/platform/alipay";
+import { Bloc } from "#/platform/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { ToastView } from "#/platform/toast/toast_view";
+import { WeChatService } from "#/platform/wechat";
+import { fakeWeChatPlugin } from "#/platform/wechat/wechat_test_kit";
 import { WithdrawBloc } from "./withdraw_bloc";
 
 function fakeWeChat(installed: boolean) {

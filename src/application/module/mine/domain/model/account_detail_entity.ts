@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One movement of coins or points; the amounts come as display texts. */
 export const AccountDetailEntity = defineEntity("AccountDetailEntity", {

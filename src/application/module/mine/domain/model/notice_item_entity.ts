@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** One notice of the notice list. */
 export const NoticeItemEntity = defineEntity("NoticeItemEntity", {

@@ -1,4 +1,4 @@
-import { defineEntity, defineRecord, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, defineRecord, field } from "#/z_framework/util/json_entity";
 
 export const WithdrawItem = defineRecord({
   context: field.text(),

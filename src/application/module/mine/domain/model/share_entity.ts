@@ -1,4 +1,4 @@
-import { defineEntity, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, field } from "#/z_framework/util/json_entity";
 
 /** What the signed-in user shares to invite friends. */
 export const ShareEntity = defineEntity("ShareEntity", {

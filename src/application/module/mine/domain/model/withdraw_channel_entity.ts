@@ -1,4 +1,4 @@
-import { defineEntity, defineRecord, field } from "../../../../../z_framework/util/json_entity";
+import { defineEntity, defineRecord, field } from "#/z_framework/util/json_entity";
 
 /** One payout channel. */
 export const WithdrawChannelEntityItem = defineRecord({

@@ -1,7 +1,7 @@
-import { BareType } from "../../../../../framework/util/providers/bare_type";
-import { BaseProvider } from "../../../../../framework/util/providers/base_provider";
-import { RequestBean, RequestType } from "../../../../../z_framework/net/request_bean";
-import { type BookingFields, bookingParams } from "../../booking/submit_booking";
+import { type BookingFields, bookingParams } from "#/application/module/service/booking/submit_booking";
+import { BareType } from "#/framework/util/providers/bare_type";
+import { BaseProvider } from "#/framework/util/providers/base_provider";
+import { RequestBean, RequestType } from "#/z_framework/net/request_bean";
 
 /** Books a help with a lawsuit: the description and the evidence photos' ids. */
 export class AppointLawsuitProvider extends BaseProvider<unknown> {

@@ -1,5 +1,5 @@
-import { usePageBloc } from "../../../../../framework/base/base_state";
-import { BookingForm } from "../../booking/booking_form";
+import { BookingForm } from "#/application/module/service/booking/booking_form";
+import { usePageBloc } from "#/framework/base/base_state";
 import { LawsuitBloc } from "../domain/bloc/lawsuit_bloc";
 
 export const APPOINT_LAWSUIT_TITLE = "我要打官司";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { CustomClickWidget } from "../../../../../framework/presentation/view/widget/custom_click_widget";
-import { UI } from "../../../../../framework/util/ui";
-import { MqRadius6Container } from "../../../../common/widget/container/mq_radius6_container";
+import { MqRadius6Container } from "#/application/common/widget/container/mq_radius6_container";
+import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { UI } from "#/framework/util/ui";
 import styles from "./service_main_page.module.css";
 
 export interface ServiceItemWidgetProps {

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../../../../framework/util/router/lazy_page";
+import { lazyPage } from "#/framework/util/router/lazy_page";
 
 // The pages the legal-service tab opens, each in a script of its own, so the
 // tab shell (which every start loads) carries only the tab itself. The tab
@@ -6,13 +6,19 @@ import { lazyPage } from "../../../../../framework/util/router/lazy_page";
 
 export const LawsuitMainPageLazy = lazyPage(
   "LawsuitMainPage",
-  () => import("../../lawsuit/view/lawsuit_main_page").then((module) => module.LawsuitMainPage),
+  () =>
+    import("#/application/module/service/lawsuit/view/lawsuit_main_page").then(
+      (module) => module.LawsuitMainPage,
+    ),
   { title: "我要打官司" },
 );
 
 export const AppointAdvisoryPageLazy = lazyPage(
   "AppointAdvisoryPage",
-  () => import("../../advisory/view/appoint_advisory_page").then((module) => module.AppointAdvisoryPage),
+  () =>
+    import("#/application/module/service/advisory/view/appoint_advisory_page").then(
+      (module) => module.AppointAdvisoryPage,
+    ),
   { title: "预约法律咨询" },
 );
 

@@ -1,8 +1,8 @@
-import { JverifyService, LOGIN_AUTH_OPTIONS } from "../../../../../platform/jverify";
-import { hostPlatform } from "../../../../../platform/screen/host_platform";
-import type { EventContext } from "../../../../../z_framework/base/base_event";
-import { Log } from "../../../../../z_framework/service/log/log";
-import { JVUIConfigUtil, OTHER_NUMBER_BUTTON_ID } from "../../view/jv_ui_config_util";
+import { JVUIConfigUtil, OTHER_NUMBER_BUTTON_ID } from "#/application/module/user/view/jv_ui_config_util";
+import { JverifyService, LOGIN_AUTH_OPTIONS } from "#/platform/jverify";
+import { hostPlatform } from "#/platform/screen/host_platform";
+import type { EventContext } from "#/z_framework/base/base_event";
+import { Log } from "#/z_framework/service/log/log";
 import type { LoginBloc } from "./login_bloc";
 import { LoginEvent } from "./login_event";
 import type { LoginState } from "./login_state";

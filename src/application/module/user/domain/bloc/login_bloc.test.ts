@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../../platform/bloc";
-import { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { InitialVcodeState, UnVcodeState } from "#/application/common/service/vcode/vcode_state";
+import { SendQuickLoginTokenProvider } from "#/application/module/user/repository/send_quick_login_token_provider";
+import { VerificationLoginProvider } from "#/application/module/user/repository/verification_login_provider";
+import { JVUIConfigUtil } from "#/application/module/user/view/jv_ui_config_util";
+import { Bloc } from "#/platform/bloc";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import {
   DomainException,
   PERSISTENCE_MESSAGE,
   PersistenceException,
   ServiceException,
-} from "../../../../../z_framework/net/exceptions";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
-import { InitialVcodeState, UnVcodeState } from "../../../../common/service/vcode/vcode_state";
-import { SendQuickLoginTokenProvider } from "../../repository/send_quick_login_token_provider";
-import { VerificationLoginProvider } from "../../repository/verification_login_provider";
-import { JVUIConfigUtil } from "../../view/jv_ui_config_util";
+} from "#/z_framework/net/exceptions";
 import { LoginEntity } from "../model/login_entity";
 import { InitialLoginState } from "./login_state";
 import { fakeOneTap, loginWorld, routeNames, settle } from "./login_test_kit";

@@ -1,22 +1,17 @@
 import { createElement } from "react";
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import {
-  CANCEL_CODE,
-  type JverifyLoginResult,
-  JverifyService,
-  TOKEN_CODE,
-} from "../../../../../platform/jverify";
-import { showDialog } from "../../../../../platform/navigator";
-import { BaseLoadBloc } from "../../../../../z_framework/base/base_load_bloc";
-import { Log } from "../../../../../z_framework/service/log/log";
-import { InputBloc } from "../../../../common/service/input/input_bloc";
-import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
-import { VcodeBloc } from "../../../../common/service/vcode/vcode_bloc";
-import { CommonBlocView } from "../../../../common/widget/dialog/common_bloc_view";
-import { FreezeDialog } from "../../view/freeze_dialog";
-import { LoginPage } from "../../view/login_page";
-import { UnsubscribedDialog } from "../../view/unsubscribed_dialog";
-import { WriteInviterDialog } from "../../view/write_inviter_dialog";
+import { InputBloc } from "#/application/common/service/input/input_bloc";
+import { FilteringTextInputFormatter } from "#/application/common/service/input/text_input_formatter";
+import { VcodeBloc } from "#/application/common/service/vcode/vcode_bloc";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import { FreezeDialog } from "#/application/module/user/view/freeze_dialog";
+import { LoginPage } from "#/application/module/user/view/login_page";
+import { UnsubscribedDialog } from "#/application/module/user/view/unsubscribed_dialog";
+import { WriteInviterDialog } from "#/application/module/user/view/write_inviter_dialog";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import { CANCEL_CODE, type JverifyLoginResult, JverifyService, TOKEN_CODE } from "#/platform/jverify";
+import { showDialog } from "#/platform/navigator";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import { Log } from "#/z_framework/service/log/log";
 import { CheckInEvent } from "./check_in_event";
 import { ClickProtocolEvent, type LoginEvent } from "./login_event";
 import { InitialLoginState, type LoginState } from "./login_state";

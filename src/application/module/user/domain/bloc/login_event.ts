@@ -1,4 +1,4 @@
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { LoginBloc } from "./login_bloc";
 import { InitialLoginState, type LoginState } from "./login_state";
 

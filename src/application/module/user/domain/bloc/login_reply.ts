@@ -1,7 +1,7 @@
-import { RouterUtil } from "../../../../../framework/util/router/router_util";
-import type { BaseNetEntity } from "../../../../../z_framework/base/base_net_entity";
-import { DomainException, PERSISTENCE_MESSAGE } from "../../../../../z_framework/net/exceptions";
-import { UserCenterBloc } from "../../../../common/service/user_center/user_center_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE } from "#/z_framework/net/exceptions";
 import type { LoginEntity } from "../model/login_entity";
 import type { LoginBloc } from "./login_bloc";
 

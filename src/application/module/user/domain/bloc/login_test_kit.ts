@@ -1,11 +1,11 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { createElement } from "react";
 import { expect, vi } from "vitest";
-import { registerHomePage } from "../../../../../framework/util/router/router_util";
-import { Bloc } from "../../../../../platform/bloc";
-import { Jverify, type JverifyPlugin, JverifyService } from "../../../../../platform/jverify";
-import { resetNavigatorForTests } from "../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../platform/navigator/navigator_state";
+import { registerHomePage } from "#/framework/util/router/router_util";
+import { Bloc } from "#/platform/bloc";
+import { Jverify, type JverifyPlugin, JverifyService } from "#/platform/jverify";
+import { resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { LoginBloc } from "./login_bloc";
 
 type Handler = (payload: unknown) => void;

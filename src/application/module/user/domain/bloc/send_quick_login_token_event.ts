@@ -1,7 +1,7 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import type { EventContext } from "../../../../../z_framework/base/base_event";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
-import { SendQuickLoginTokenProvider } from "../../repository/send_quick_login_token_provider";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { SendQuickLoginTokenProvider } from "#/application/module/user/repository/send_quick_login_token_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import type { EventContext } from "#/z_framework/base/base_event";
 import type { LoginBloc } from "./login_bloc";
 import { LoginEvent } from "./login_event";
 import { completeLogin, LOGIN_DEREGISTERED_CODE, LOGIN_FROZEN_CODE } from "./login_reply";

@@ -1,8 +1,8 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import type { EventContext } from "../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
-import { VerificationLoginProvider } from "../../repository/verification_login_provider";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { VerificationLoginProvider } from "#/application/module/user/repository/verification_login_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import type { EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { LoginBloc } from "./login_bloc";
 import { LoginEvent } from "./login_event";
 import { completeLogin, LOGIN_DEREGISTERED_CODE, LOGIN_FROZEN_CODE } from "./login_reply";

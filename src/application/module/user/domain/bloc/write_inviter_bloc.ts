@@ -1,6 +1,6 @@
-import { BaseAppBloc } from "../../../../../z_framework/base/base_app_bloc";
-import { InputBloc } from "../../../../common/service/input/input_bloc";
-import { FilteringTextInputFormatter } from "../../../../common/service/input/text_input_formatter";
+import { InputBloc } from "#/application/common/service/input/input_bloc";
+import { FilteringTextInputFormatter } from "#/application/common/service/input/text_input_formatter";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { CommitInviterPhoneEvent, type WriteInviterEvent } from "./write_inviter_event";
 import { WriteInviterInitial, type WriteInviterState } from "./write_inviter_state";
 

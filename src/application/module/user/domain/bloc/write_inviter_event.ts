@@ -1,8 +1,8 @@
-import { CustomProviderBuilder } from "../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../common/service/vcode/user_facing_failure";
-import { InvitationMobileProvider } from "../../repository/invitation_mobile_provider";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { InvitationMobileProvider } from "#/application/module/user/repository/invitation_mobile_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { WriteInviterBloc } from "./write_inviter_bloc";
 import type { WriteInviterState } from "./write_inviter_state";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BaseNetwork } from "../../../../../../framework/util/network/base_network";
-import { PERSISTENCE_MESSAGE } from "../../../../../../z_framework/net/exceptions";
-import { withGameStandIn } from "../../../game_test_kit";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { BaseNetwork } from "#/framework/util/network/base_network";
+import { PERSISTENCE_MESSAGE } from "#/z_framework/net/exceptions";
 import { SendErrorBloc } from "./send_error_bloc";
 import { SendErrorInitial, type SendErrorState, ShowSendErrorSuccessDialogState } from "./send_error_state";
 

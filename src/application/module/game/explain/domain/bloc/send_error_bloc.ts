@@ -1,5 +1,5 @@
-import { BaseAppBloc } from "../../../../../../z_framework/base/base_app_bloc";
-import { TextEditingController } from "../../../../../common/service/input/text_editing_controller";
+import { TextEditingController } from "#/application/common/service/input/text_editing_controller";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { LeaveMessageEvent, type SendErrorEvent } from "./send_error_event";
 import { SendErrorInitial, type SendErrorState } from "./send_error_state";
 

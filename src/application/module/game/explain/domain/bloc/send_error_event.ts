@@ -1,8 +1,8 @@
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../../z_framework/net/exceptions";
-import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import { SendErrorProvider } from "../../repository/send_error_provider";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { SendErrorProvider } from "#/application/module/game/explain/repository/send_error_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { SendErrorBloc } from "./send_error_bloc";
 import { type SendErrorState, ShowSendErrorSuccessDialogState } from "./send_error_state";
 

@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
-import { DefaultBlocDelegate } from "../../../../../../framework/util/default_bloc_delegate";
-import { Bloc } from "../../../../../../platform/bloc";
-import { resetNavigatorForTests } from "../../../../../../platform/navigator/navigator_key";
-import type { NavigatorState } from "../../../../../../platform/navigator/navigator_state";
-import { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
-import { PersistenceException } from "../../../../../../z_framework/net/exceptions";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { flush, NEXT, RESTART, recordGame } from "../../../domain/bloc/question_game_test_kit";
-import { NoviceBloc } from "../../bloc/novice_bloc";
-import { NOVICE_GAME_MAIN_ROUTE } from "../../novice_routes";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import {
+  flush,
+  NEXT,
+  RESTART,
+  recordGame,
+} from "#/application/module/game/domain/bloc/question_game_test_kit";
+import { NoviceBloc } from "#/application/module/game/novice/bloc/novice_bloc";
+import { NOVICE_GAME_MAIN_ROUTE } from "#/application/module/game/novice/novice_routes";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { Bloc } from "#/platform/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { PersistenceException } from "#/z_framework/net/exceptions";
 import { chosen, LEVEL, question, ScriptedRequests, verdict } from "../novice_game_test_kit";
 import { NoviceGameBloc } from "./novice_game_bloc";
 import { NO_QUESTIONS_TOAST } from "./novice_game_event";

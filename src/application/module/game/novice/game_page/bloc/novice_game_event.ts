@@ -1,12 +1,6 @@
 import { createElement } from "react";
-import { RouterUtil } from "../../../../../../framework/util/router/router_util";
-import type { AnimationController } from "../../../../../../platform/animation";
-import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import { NO_PURSE_PASSWORD_CODE } from "../../../../mine/domain/bloc/purse_password_checks";
-import { SetPasswordPage } from "../../../../mine/view/set_password_page";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
 import {
   answerDialogFor,
   answerDialogState,
@@ -14,11 +8,17 @@ import {
   answerReplyFailure,
   judgeAnswer,
   playNewList,
-} from "../../../domain/bloc/answer_steps";
+} from "#/application/module/game/domain/bloc/answer_steps";
+import { NO_PURSE_PASSWORD_CODE } from "#/application/module/mine/domain/bloc/purse_password_checks";
+import { SetPasswordPage } from "#/application/module/mine/view/set_password_page";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import type { AnimationController } from "#/platform/animation";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 
-export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answer_steps";
+export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "#/application/module/game/domain/bloc/answer_steps";
 
-import { NOVICE_GAME_MAIN_ROUTE } from "../../novice_routes";
+import { NOVICE_GAME_MAIN_ROUTE } from "#/application/module/game/novice/novice_routes";
 import type { NoviceGameBloc } from "./novice_game_bloc";
 import {
   type NoviceGameState,

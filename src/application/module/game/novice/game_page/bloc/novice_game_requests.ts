@@ -1,11 +1,11 @@
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import type { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
-import type { ZBaseProviderBuilder } from "../../../../../../z_framework/provider/z_base_provider_builder";
-import { CheckSetPsdProvider } from "../../../../mine/repository/check_set_psd_provider";
-import type { AnswerEntity } from "../../../domain/model/answer_entity";
-import type { NoviceGameResultEntity } from "../../../domain/model/novice_game_result_entity";
-import { NoviceAnswersProvider } from "../../repository/novice_answers_provider";
-import { NoviceGameResultProvider } from "../../repository/novice_game_result_provider";
+import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import type { NoviceGameResultEntity } from "#/application/module/game/domain/model/novice_game_result_entity";
+import { NoviceAnswersProvider } from "#/application/module/game/novice/repository/novice_answers_provider";
+import { NoviceGameResultProvider } from "#/application/module/game/novice/repository/novice_game_result_provider";
+import { CheckSetPsdProvider } from "#/application/module/mine/repository/check_set_psd_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import type { ZBaseProviderBuilder } from "#/z_framework/provider/z_base_provider_builder";
 
 /** The requests of the novice game, each through a new provider. */
 export interface NoviceGameRequests {

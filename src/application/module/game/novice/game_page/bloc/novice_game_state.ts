@@ -2,10 +2,13 @@ import {
   AttemptOverState,
   AttemptResultState,
   QuestionGameState,
-} from "../../../domain/bloc/question_game_state";
-import type { NoviceGameResultEntity } from "../../../domain/model/novice_game_result_entity";
+} from "#/application/module/game/domain/bloc/question_game_state";
+import type { NoviceGameResultEntity } from "#/application/module/game/domain/model/novice_game_result_entity";
 
-export { ShowBingoDialogState, ShowFailDialogState } from "../../../domain/bloc/question_game_state";
+export {
+  ShowBingoDialogState,
+  ShowFailDialogState,
+} from "#/application/module/game/domain/bloc/question_game_state";
 
 /**
  * Every state of the novice question page carries the current question and

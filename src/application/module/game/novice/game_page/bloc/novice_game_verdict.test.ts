@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { withGameStandIn } from "../../../game_test_kit";
-import { NoviceBloc } from "../../bloc/novice_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { NoviceBloc } from "#/application/module/game/novice/bloc/novice_bloc";
 import { chosen, FakeController } from "../novice_game_test_kit";
 import { NoviceGameBloc } from "./novice_game_bloc";
 import { UNREADABLE_RESULT_MESSAGE } from "./novice_game_event";

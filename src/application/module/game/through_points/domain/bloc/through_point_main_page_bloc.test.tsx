@@ -1,23 +1,23 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import { NavigatorView, resetNavigatorForTests } from "../../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../../platform/navigator/navigator_state";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../../common/service/user_center/user_info_entity";
-import { withGameStandIn } from "../../../game_test_kit";
-import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../../through_points_routes";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "#/application/module/game/through_points/through_points_routes";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { ThroughPointMainPageBloc } from "./through_point_main_page_bloc";
 
 // The question page and the set-password page are opened, not shown, here.
-vi.mock("../../view/through_point_game_page", () => {
+vi.mock("#/application/module/game/through_points/view/through_point_game_page", () => {
   function ThroughPointGamePage() {
     return <p>答题页</p>;
   }
   ThroughPointGamePage.routeName = "ThroughPointGamePage";
   return { ThroughPointGamePage };
 });
-vi.mock("../../../../mine/view/set_password_page", () => {
+vi.mock("#/application/module/mine/view/set_password_page", () => {
   function SetPasswordPage(props: { reset: boolean }) {
     return <p>{props.reset ? "重置APP密码" : "设置APP密码"}</p>;
   }

@@ -1,17 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
-import { DefaultBlocDelegate } from "../../../../../../framework/util/default_bloc_delegate";
-import { Bloc } from "../../../../../../platform/bloc";
-import { resetNavigatorForTests } from "../../../../../../platform/navigator/navigator_key";
-import type { NavigatorState } from "../../../../../../platform/navigator/navigator_state";
-import type { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
-import { PersistenceException, ServiceException } from "../../../../../../z_framework/net/exceptions";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { UserInfoEntity } from "../../../../../common/service/user_center/user_info_entity";
-import { flush, NEXT, RESTART, recordGame } from "../../../domain/bloc/question_game_test_kit";
-import type { IntegralGameResultEntity } from "../../../domain/model/integral_game_result_entity";
-import { THROUGH_POINT_GAME_ROUTE, THROUGH_POINTS_GAME_MAIN_ROUTE } from "../../through_points_routes";
-import { chosen, GAME, question, reply, ScriptedPointsRequests } from "../../through_points_test_kit";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import {
+  flush,
+  NEXT,
+  RESTART,
+  recordGame,
+} from "#/application/module/game/domain/bloc/question_game_test_kit";
+import type { IntegralGameResultEntity } from "#/application/module/game/domain/model/integral_game_result_entity";
+import {
+  THROUGH_POINT_GAME_ROUTE,
+  THROUGH_POINTS_GAME_MAIN_ROUTE,
+} from "#/application/module/game/through_points/through_points_routes";
+import {
+  chosen,
+  GAME,
+  question,
+  reply,
+  ScriptedPointsRequests,
+} from "#/application/module/game/through_points/through_points_test_kit";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { Bloc } from "#/platform/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { PersistenceException, ServiceException } from "#/z_framework/net/exceptions";
 import { ThroughPointsGameBloc } from "./through_points_game_bloc";
 import {
   NO_QUESTIONS_TOAST,

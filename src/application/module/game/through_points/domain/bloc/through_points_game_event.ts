@@ -1,7 +1,4 @@
-import type { AnimationController } from "../../../../../../platform/animation";
-import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import type { CheckBloc } from "../../../../../../z_framework/service/check/check_bloc";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import {
   answerDialogFor,
   answerDialogState,
@@ -9,9 +6,12 @@ import {
   answerReplyFailure,
   judgeAnswer,
   playNewList,
-} from "../../../domain/bloc/answer_steps";
+} from "#/application/module/game/domain/bloc/answer_steps";
+import type { AnimationController } from "#/platform/animation";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 
-export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "../../../domain/bloc/answer_steps";
+export { ANSWER_DIALOG_MS, NO_QUESTIONS_TOAST } from "#/application/module/game/domain/bloc/answer_steps";
 
 import { POINTS_PER_GAME } from "./points_per_game";
 import type { ThroughPointsGameBloc } from "./through_points_game_bloc";

@@ -1,13 +1,13 @@
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import type { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
-import type { ZBaseProviderBuilder } from "../../../../../../z_framework/provider/z_base_provider_builder";
-import type { AnswerEntity } from "../../../domain/model/answer_entity";
-import type { IntegralGameResultEntity } from "../../../domain/model/integral_game_result_entity";
-import { IntegralAnswersProvider } from "../../repository/integral_answers_provider";
+import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
+import type { IntegralGameResultEntity } from "#/application/module/game/domain/model/integral_game_result_entity";
+import { IntegralAnswersProvider } from "#/application/module/game/through_points/repository/integral_answers_provider";
 import {
   IntegralAnswerProvider,
   IntegralGameResultProvider,
-} from "../../repository/integral_game_result_provider";
+} from "#/application/module/game/through_points/repository/integral_game_result_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import type { ZBaseProviderBuilder } from "#/z_framework/provider/z_base_provider_builder";
 
 /** The requests of the points game, each through a new provider. */
 export interface ThroughPointsGameRequests {

@@ -1,7 +1,13 @@
-import { AttemptResultState, QuestionGameState } from "../../../domain/bloc/question_game_state";
-import type { IntegralGameResultEntity } from "../../../domain/model/integral_game_result_entity";
+import {
+  AttemptResultState,
+  QuestionGameState,
+} from "#/application/module/game/domain/bloc/question_game_state";
+import type { IntegralGameResultEntity } from "#/application/module/game/domain/model/integral_game_result_entity";
 
-export { ShowBingoDialogState, ShowFailDialogState } from "../../../domain/bloc/question_game_state";
+export {
+  ShowBingoDialogState,
+  ShowFailDialogState,
+} from "#/application/module/game/domain/bloc/question_game_state";
 
 /**
  * Every state of the points question page carries the current question and

@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../../../platform/bloc";
-import { type FakeServer, fakeServer, ok, refused, settle } from "../../../../../../test/fake_server";
 import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-} from "../../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../../z_framework/net/request_bean";
-import {
-  ErrorState,
-  LoadingState,
-  SuccessState,
-} from "../../../../../../z_framework/service/load/load_state";
-import { INVITATION_RECORD_PATH, InviteProvider } from "../../repository/invite_provider";
+  INVITATION_RECORD_PATH,
+  InviteProvider,
+} from "#/application/module/home/invite/repository/invite_provider";
+import { Bloc } from "#/platform/bloc";
+import { type FakeServer, fakeServer, ok, refused, settle } from "#/test/fake_server";
+import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
+import { ErrorState, LoadingState, SuccessState } from "#/z_framework/service/load/load_state";
 import { InviteBloc } from "./invite_bloc";
 import type { InviteState } from "./invite_state";
 

@@ -1,5 +1,5 @@
-import { BaseLoadBloc } from "../../../../../../z_framework/base/base_load_bloc";
-import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { GetInvitationRecordEvent, type InviteEvent } from "./invite_event";
 import { InitialInviteState, type InviteState } from "./invite_state";
 

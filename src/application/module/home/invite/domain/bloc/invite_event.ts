@@ -1,9 +1,9 @@
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import type { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
-import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import type { InviteEntity } from "../../../domain/model/invite_entity";
-import { InviteProvider } from "../../repository/invite_provider";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import type { InviteEntity } from "#/application/module/home/domain/model/invite_entity";
+import { InviteProvider } from "#/application/module/home/invite/repository/invite_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { InviteBloc } from "./invite_bloc";
 import { InitialInviteState, type InviteState } from "./invite_state";
 

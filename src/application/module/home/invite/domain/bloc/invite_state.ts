@@ -1,5 +1,5 @@
-import type { Equatable } from "../../../../../../platform/bloc";
-import type { InviteEntity } from "../../../domain/model/invite_entity";
+import type { InviteEntity } from "#/application/module/home/domain/model/invite_entity";
+import type { Equatable } from "#/platform/bloc";
 
 export abstract class InviteState implements Equatable {
   constructor(readonly entity: InviteEntity | null) {}

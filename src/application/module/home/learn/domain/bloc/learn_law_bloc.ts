@@ -1,6 +1,6 @@
-import { navigatorKey } from "../../../../../../platform/navigator/navigator_key";
-import type { Route } from "../../../../../../platform/navigator/route";
-import { BaseAppBloc } from "../../../../../../z_framework/base/base_app_bloc";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { type LearnLawEvent, NextLawItemEvent, ShowLearnLawDialogEvent } from "./learn_law_event";
 import { LearnLawInitial, type LearnLawState } from "./learn_law_state";
 

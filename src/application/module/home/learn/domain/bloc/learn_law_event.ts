@@ -1,7 +1,7 @@
-import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import { loadForUser } from "../../../../../common/service/vcode/user_facing_failure";
-import type { LawEntity } from "../../../domain/model/law_entity";
-import { GetLawProvider } from "../../repository/get_law_provider";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import type { LawEntity } from "#/application/module/home/domain/model/law_entity";
+import { GetLawProvider } from "#/application/module/home/learn/repository/get_law_provider";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { LearnLawBloc } from "./learn_law_bloc";
 import { LearnLawInitial, type LearnLawState, ShowLearnLawDialogState } from "./learn_law_state";
 

@@ -1,4 +1,4 @@
-import type { LawEntity } from "../../../domain/model/law_entity";
+import type { LawEntity } from "#/application/module/home/domain/model/law_entity";
 
 // Both states list no values and so compare by identity: every one built is
 // emitted, and the dialog opens on every request, even for the same item.

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
-import { DefaultBlocDelegate } from "../../../../../../framework/util/default_bloc_delegate";
-import { Bloc } from "../../../../../../platform/bloc";
-import { memoryPreferences } from "../../../../../../platform/storage/testing";
-import { PersistenceException } from "../../../../../../z_framework/net/exceptions";
-import { SharedPreferencesUtil } from "../../../../../../z_framework/util/shared_preferences_util";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { ScriptedSignInRequests, signInReply, status, table } from "../../sign_in_test_kit";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import {
+  ScriptedSignInRequests,
+  signInReply,
+  status,
+  table,
+} from "#/application/module/home/sign_in/sign_in_test_kit";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { Bloc } from "#/platform/bloc";
+import { memoryPreferences } from "#/platform/storage/testing";
+import { PersistenceException } from "#/z_framework/net/exceptions";
+import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { SignInBloc } from "./sign_in_bloc";
 import { ShowSignInSuccessState, type SignInState } from "./sign_in_state";
 
@@ -230,7 +235,7 @@ describe("SignInBloc: the sign-in", () => {
     const { InitialSignInState } = await import("./sign_in_state");
     const rows = table(10, 20);
     const s = status(1, false);
-    const { equals } = await import("../../../../../../platform/bloc/equatable");
+    const { equals } = await import("#/platform/bloc/equatable");
     expect(equals(new InitialSignInState(rows, s), new InitialSignInState([...rows], s))).toBe(true);
     expect(equals(new InitialSignInState([], null), new InitialSignInState([], null))).toBe(true);
     expect(equals(new InitialSignInState(rows, s), new InitialSignInState(table(10, 20), s))).toBe(false);

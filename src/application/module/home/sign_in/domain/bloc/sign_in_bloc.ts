@@ -1,7 +1,7 @@
-import { BaseAppBloc } from "../../../../../../z_framework/base/base_app_bloc";
-import { RequestGate } from "../../../../../../z_framework/base/request_gate";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { SpUtil } from "../../../../../common/util/sp_util";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import { RequestGate } from "#/z_framework/base/request_gate";
 import {
   DoSignInEvent,
   GetIntegralConfigEvent,

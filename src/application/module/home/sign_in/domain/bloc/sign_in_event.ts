@@ -1,7 +1,7 @@
-import { BaseEvent, type EventContext } from "../../../../../../z_framework/base/base_event";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import { SpUtil } from "../../../../../common/util/sp_util";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { SpUtil } from "#/application/common/util/sp_util";
+import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { SignInBloc } from "./sign_in_bloc";
 import { InitialSignInState, ShowSignInSuccessState, type SignInState } from "./sign_in_state";
 

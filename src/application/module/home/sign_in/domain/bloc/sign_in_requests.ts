@@ -1,11 +1,11 @@
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import type { BaseNetEntity } from "../../../../../../z_framework/base/base_net_entity";
-import type { ZBaseProviderBuilder } from "../../../../../../z_framework/provider/z_base_provider_builder";
-import type { IntegralConfigEntity } from "../../../domain/model/integral_config_entity";
-import type { IntegralSignInEntity } from "../../../domain/model/integral_sign_in_entity";
-import { GetIntegralConfigProvider } from "../../repository/get_integral_config_provider";
-import { GetIntegralSignInProvider } from "../../repository/get_integral_sign_in_provider";
-import { SignInProvider } from "../../repository/sign_in_provider";
+import type { IntegralConfigEntity } from "#/application/module/home/domain/model/integral_config_entity";
+import type { IntegralSignInEntity } from "#/application/module/home/domain/model/integral_sign_in_entity";
+import { GetIntegralConfigProvider } from "#/application/module/home/sign_in/repository/get_integral_config_provider";
+import { GetIntegralSignInProvider } from "#/application/module/home/sign_in/repository/get_integral_sign_in_provider";
+import { SignInProvider } from "#/application/module/home/sign_in/repository/sign_in_provider";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import type { ZBaseProviderBuilder } from "#/z_framework/provider/z_base_provider_builder";
 
 /** The sign-in's requests, each through a new provider. */
 export interface SignInRequests {

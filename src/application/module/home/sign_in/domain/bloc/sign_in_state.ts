@@ -1,6 +1,6 @@
-import type { Equatable } from "../../../../../../platform/bloc";
-import type { IntegralConfigEntity } from "../../../domain/model/integral_config_entity";
-import type { IntegralSignInEntity } from "../../../domain/model/integral_sign_in_entity";
+import type { IntegralConfigEntity } from "#/application/module/home/domain/model/integral_config_entity";
+import type { IntegralSignInEntity } from "#/application/module/home/domain/model/integral_sign_in_entity";
+import type { Equatable } from "#/platform/bloc";
 
 /** Every state carries the points table and the user's sign-in status. */
 export abstract class SignInState {

@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { encodeForm } from "../../../../../../framework/util/network/request_encoding";
-import { Bloc } from "../../../../../../platform/bloc";
-import type { RouteContextValue } from "../../../../../../platform/navigator/route_context";
-import { expectClosesInOrder } from "../../../../../../test/close_order";
-import { PERSISTENCE_MESSAGE, PersistenceException } from "../../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../../z_framework/net/request_bean";
-import { InitialUploadImagesState } from "../../../../../common/service/upload_image/upload_images_state";
-import { BOOKING_HINT } from "../../../../service/booking/booking_bloc";
-import { GoodsEntity } from "../../../domain/model/goods_entity";
+import { InitialUploadImagesState } from "#/application/common/service/upload_image/upload_images_state";
+import { CaseDiagnosisProvider } from "#/application/module/market/case_diagnosis/repository/case_diagnosis_provider";
+import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
 import {
   deferred,
   fakeExchangeServer,
@@ -16,8 +10,14 @@ import {
   refused,
   routeNames,
   settle,
-} from "../../../exchange/domain/domain/exchange_test_kit";
-import { CaseDiagnosisProvider } from "../../repository/case_diagnosis_provider";
+} from "#/application/module/market/exchange/domain/domain/exchange_test_kit";
+import { BOOKING_HINT } from "#/application/module/service/booking/booking_bloc";
+import { encodeForm } from "#/framework/util/network/request_encoding";
+import { Bloc } from "#/platform/bloc";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
+import { expectClosesInOrder } from "#/test/close_order";
+import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
 import { CaseDiagnosisBloc } from "./case_diagnosis_bloc";
 import {
   type CaseDiagnosisState,

@@ -1,23 +1,23 @@
 import { createElement } from "react";
-import { RouterUtil } from "../../../../../../framework/util/router/router_util";
-import type { Route } from "../../../../../../platform/navigator/route";
-import type { RouteContextValue } from "../../../../../../platform/navigator/route_context";
-import { BaseAppBloc } from "../../../../../../z_framework/base/base_app_bloc";
-import { RequestGate } from "../../../../../../z_framework/base/request_gate";
-import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
-import { InputBloc } from "../../../../../common/service/input/input_bloc";
-import { TextEditingController } from "../../../../../common/service/input/text_editing_controller";
-import { UploadImagesBloc } from "../../../../../common/service/upload_image/upload_images_bloc";
-import { CommonBlocView } from "../../../../../common/widget/dialog/common_bloc_view";
+import { InputBloc } from "#/application/common/service/input/input_bloc";
+import { TextEditingController } from "#/application/common/service/input/text_editing_controller";
+import { UploadImagesBloc } from "#/application/common/service/upload_image/upload_images_bloc";
+import { CommonBlocView } from "#/application/common/widget/dialog/common_bloc_view";
+import { AppointCaseDiagnosisPage } from "#/application/module/market/case_diagnosis/view/appoint_case_diagnosis_page";
+import { confirmTypedPassword } from "#/application/module/market/domain/accept_password";
+import { FlowDialogs } from "#/application/module/market/domain/flow_dialogs";
+import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
 import {
   BOOKING_HINT,
   BOOKING_MAX_LENGTH,
   BOOKING_MAX_LINES,
-} from "../../../../service/booking/booking_bloc";
-import { confirmTypedPassword } from "../../../domain/accept_password";
-import { FlowDialogs } from "../../../domain/flow_dialogs";
-import type { GoodsEntity } from "../../../domain/model/goods_entity";
-import { AppointCaseDiagnosisPage } from "../../view/appoint_case_diagnosis_page";
+} from "#/application/module/service/booking/booking_bloc";
+import { RouterUtil } from "#/framework/util/router/router_util";
+import type { Route } from "#/platform/navigator/route";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
+import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
+import { RequestGate } from "#/z_framework/base/request_gate";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import {
   AppointCaseDiagnosisEvent,
   type CaseDiagnosisEvent,

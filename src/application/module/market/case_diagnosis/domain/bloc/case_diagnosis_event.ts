@@ -1,19 +1,22 @@
-import { Toast } from "../../../../../../framework/presentation/view/widget/toast";
-import { EventBus } from "../../../../../../framework/util/event_bus";
-import type { RouteContextValue } from "../../../../../../platform/navigator/route_context";
-import { BaseEvent, type EventContext, MISSING_MESSAGE } from "../../../../../../z_framework/base/base_event";
-import { DomainException } from "../../../../../../z_framework/net/exceptions";
-import { loadForUser } from "../../../../../common/service/vcode/user_facing_failure";
+import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import { CaseDiagnosisProvider } from "#/application/module/market/case_diagnosis/repository/case_diagnosis_provider";
+import {
+  BaseCheckHasSetPsdEvent,
+  BaseCheckPasswordEvent,
+} from "#/application/module/market/domain/password_events";
+import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { COIN_NOT_ENOUGH_CODE } from "#/application/module/market/exchange/domain/domain/exchange_event";
+import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
 import {
   BOOKED_TOAST,
   EMPTY_CONTENT_MESSAGE,
   waitForUploads,
-} from "../../../../service/booking/submit_booking";
-import { BaseCheckHasSetPsdEvent, BaseCheckPasswordEvent } from "../../../domain/password_events";
-import { REFRESH_MARKET } from "../../../domain/refresh_market";
-import { COIN_NOT_ENOUGH_CODE } from "../../../exchange/domain/domain/exchange_event";
-import { ExchangeProductProvider } from "../../../exchange/repository/exchange_product_provider";
-import { CaseDiagnosisProvider } from "../../repository/case_diagnosis_provider";
+} from "#/application/module/service/booking/submit_booking";
+import { Toast } from "#/framework/presentation/view/widget/toast";
+import { EventBus } from "#/framework/util/event_bus";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
+import { BaseEvent, type EventContext, MISSING_MESSAGE } from "#/z_framework/base/base_event";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { CaseDiagnosisBloc } from "./case_diagnosis_bloc";
 import {
   type CaseDiagnosisState,

@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "../../../../../../platform/bloc";
-import {
-  DomainException,
-  PERSISTENCE_MESSAGE,
-  PersistenceException,
-} from "../../../../../../z_framework/net/exceptions";
-import { RequestType } from "../../../../../../z_framework/net/request_bean";
-import {
-  ErrorState,
-  LoadingState,
-  SuccessState,
-} from "../../../../../../z_framework/service/load/load_state";
-import { ExchangeProductProvider } from "../../repository/exchange_product_provider";
-import { ProductDetailProvider } from "../../repository/product_detail_provider";
+import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
+import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
+import { Bloc } from "#/platform/bloc";
+import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import { RequestType } from "#/z_framework/net/request_bean";
+import { ErrorState, LoadingState, SuccessState } from "#/z_framework/service/load/load_state";
 import {
   ExchangeInitial,
   ShowCoinNotEnoughDialogState,

@@ -1,12 +1,12 @@
-import type { Route } from "../../../../../../platform/navigator/route";
-import { BaseLoadBloc } from "../../../../../../z_framework/base/base_load_bloc";
-import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
-import { TextEditingController } from "../../../../../common/service/input/text_editing_controller";
-import { WithdrawBloc } from "../../../../mine/domain/bloc/withdraw_bloc";
-import { confirmTypedPassword } from "../../../domain/accept_password";
-import { FlowDialogs } from "../../../domain/flow_dialogs";
-import { isCashRedPacket } from "../../../domain/model/goods_code";
-import type { GoodsEntity } from "../../../domain/model/goods_entity";
+import { TextEditingController } from "#/application/common/service/input/text_editing_controller";
+import { confirmTypedPassword } from "#/application/module/market/domain/accept_password";
+import { FlowDialogs } from "#/application/module/market/domain/flow_dialogs";
+import { isCashRedPacket } from "#/application/module/market/domain/model/goods_code";
+import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { WithdrawBloc } from "#/application/module/mine/domain/bloc/withdraw_bloc";
+import type { Route } from "#/platform/navigator/route";
+import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import {
   CheckHasSetPsdEvent,
   CheckPasswordEvent,

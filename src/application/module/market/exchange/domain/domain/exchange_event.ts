@@ -1,14 +1,17 @@
-import { EventBus } from "../../../../../../framework/util/event_bus";
-import { CustomProviderBuilder } from "../../../../../../framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext, MISSING_MESSAGE } from "../../../../../../z_framework/base/base_event";
-import { parseHtmlString } from "../../../../../../z_framework/base/html_text";
-import { DomainException } from "../../../../../../z_framework/net/exceptions";
-import { loadForUser, userFacingFailure } from "../../../../../common/service/vcode/user_facing_failure";
-import { isCashRedPacket } from "../../../domain/model/goods_code";
-import { BaseCheckHasSetPsdEvent, BaseCheckPasswordEvent } from "../../../domain/password_events";
-import { REFRESH_MARKET } from "../../../domain/refresh_market";
-import { ExchangeProductProvider } from "../../repository/exchange_product_provider";
-import { ProductDetailProvider } from "../../repository/product_detail_provider";
+import { loadForUser, userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { isCashRedPacket } from "#/application/module/market/domain/model/goods_code";
+import {
+  BaseCheckHasSetPsdEvent,
+  BaseCheckPasswordEvent,
+} from "#/application/module/market/domain/password_events";
+import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
+import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
+import { EventBus } from "#/framework/util/event_bus";
+import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { BaseEvent, type EventContext, MISSING_MESSAGE } from "#/z_framework/base/base_event";
+import { parseHtmlString } from "#/z_framework/base/html_text";
+import { DomainException } from "#/z_framework/net/exceptions";
 import type { ExchangeBloc } from "./exchange_bloc";
 import {
   ExchangeInitial,

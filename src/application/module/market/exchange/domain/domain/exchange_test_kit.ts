@@ -1,19 +1,19 @@
 import { vi } from "vitest";
-import { EventBus } from "../../../../../../framework/util/event_bus";
-import { resetNavigatorForTests } from "../../../../../../platform/navigator";
-import type { NavigatorState } from "../../../../../../platform/navigator/navigator_state";
-import { WeChatService } from "../../../../../../platform/wechat";
-import { fakeWeChatPlugin } from "../../../../../../platform/wechat/wechat_test_kit";
-import { fakeServer } from "../../../../../../test/fake_server";
-import type { ViewToBloc } from "../../../../../../z_framework/base/view_to_bloc";
-import { UserCenterBloc } from "../../../../../common/service/user_center/user_center_bloc";
-import { GoodsEntity } from "../../../domain/model/goods_entity";
-import { ProductDetailEntity } from "../../../domain/model/product_detail_entity";
-import { REFRESH_MARKET } from "../../../domain/refresh_market";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
+import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
+import { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
+import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { EventBus } from "#/framework/util/event_bus";
+import { resetNavigatorForTests } from "#/platform/navigator";
+import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { WeChatService } from "#/platform/wechat";
+import { fakeWeChatPlugin } from "#/platform/wechat/wechat_test_kit";
+import { fakeServer } from "#/test/fake_server";
+import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { ExchangeBloc } from "./exchange_bloc";
 import type { ExchangeState } from "./exchange_state";
 
-export { deferred, flush, ok, refused, settle } from "../../../../../../test/fake_server";
+export { deferred, flush, ok, refused, settle } from "#/test/fake_server";
 
 export const DETAIL = ProductDetailEntity.fromJson({
   id: 102,

@@ -1,5 +1,5 @@
-import type { RouteContextValue } from "../../../../../../platform/navigator/route_context";
-import { BookingBloc } from "../../../booking/booking_bloc";
+import { BookingBloc } from "#/application/module/service/booking/booking_bloc";
+import type { RouteContextValue } from "#/platform/navigator/route_context";
 import { type AdvisoryEvent, AppointLawsuitEvent } from "./advisory_event";
 import { AdvisoryInitial, type AdvisoryState } from "./advisory_state";
 

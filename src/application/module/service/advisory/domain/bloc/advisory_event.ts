@@ -1,7 +1,7 @@
-import { BaseEvent } from "../../../../../../z_framework/base/base_event";
-import { AppointBookingEvent } from "../../../booking/appoint_booking_event";
-import type { BookingFields } from "../../../booking/submit_booking";
-import { AppointAdvisoryProvider } from "../../repository/appoint_advisory_provider";
+import { AppointAdvisoryProvider } from "#/application/module/service/advisory/repository/appoint_advisory_provider";
+import { AppointBookingEvent } from "#/application/module/service/booking/appoint_booking_event";
+import type { BookingFields } from "#/application/module/service/booking/submit_booking";
+import { BaseEvent } from "#/z_framework/base/base_event";
 import type { AdvisoryBloc } from "./advisory_bloc";
 import type { AdvisoryState } from "./advisory_state";
 

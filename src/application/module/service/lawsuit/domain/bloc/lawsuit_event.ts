@@ -1,7 +1,7 @@
-import { BaseEvent } from "../../../../../../z_framework/base/base_event";
-import { AppointBookingEvent } from "../../../booking/appoint_booking_event";
-import type { BookingFields } from "../../../booking/submit_booking";
-import { AppointLawsuitProvider } from "../../repository/appoint_lawsuit_provider";
+import { AppointBookingEvent } from "#/application/module/service/booking/appoint_booking_event";
+import type { BookingFields } from "#/application/module/service/booking/submit_booking";
+import { AppointLawsuitProvider } from "#/application/module/service/lawsuit/repository/appoint_lawsuit_provider";
+import { BaseEvent } from "#/z_framework/base/base_event";
 import type { LawsuitBloc } from "./lawsuit_bloc";
 import type { LawsuitState } from "./lawsuit_state";
 
