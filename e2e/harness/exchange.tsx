@@ -6,7 +6,7 @@ import { REFRESH_MARKET } from "#/application/module/market/view/market_main_pag
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { EventBus } from "#/framework/util/event_bus";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import seed from "../../tools/stand_in_server/seed/market.json";
 import { startSignedInHarness } from "./signed_in_harness";
 

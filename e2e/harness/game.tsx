@@ -13,7 +13,7 @@ import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { initScreenUtil } from "#/framework/util/ui";
 import { installBackButton } from "#/platform/app/back_button";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";

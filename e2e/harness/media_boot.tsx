@@ -6,7 +6,7 @@ import { bindFramework } from "#/application/module/main/bind_framework";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { initScreenUtil } from "#/framework/util/ui";
 import { installBackButton } from "#/platform/app/back_button";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { Log } from "#/z_framework/service/log/log";

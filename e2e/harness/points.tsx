@@ -4,7 +4,7 @@ import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through
 import { DailySignInWidget } from "#/application/module/home/sign_in/view/daily_sign_in_widget";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { startSignedInHarness } from "./signed_in_harness";
 
 // Stands in for the tab shell ("/index") and its home tab until they host

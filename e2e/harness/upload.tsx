@@ -1,8 +1,12 @@
 import { useEffect, useState } from "react";
 import { UploadImagesBloc } from "#/application/common/service/upload_image/upload_images_bloc";
 import { UploadImagesWidget } from "#/application/common/service/upload_image/upload_images_widget";
-import { BlocBuilder } from "#/platform/bloc";
-import { Permission, PermissionStatus, setWebPermissionStatus } from "#/platform/permission";
+import { BlocBuilder } from "#/platform/bloc/react";
+import {
+  Permission,
+  PermissionStatus,
+  setWebPermissionStatus,
+} from "#/platform/permission/permission_platform";
 import { bootHarness } from "./media_boot";
 
 // The grid as a booking form owns it: the ids it would send are shown, and

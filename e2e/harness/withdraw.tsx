@@ -5,7 +5,7 @@ import { usePageBloc } from "#/framework/base/base_state";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { EventBus } from "#/framework/util/event_bus";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { startSignedInHarness } from "./signed_in_harness";
 
 // Stands in for the tab shell ("/index": the user's coins and the market's

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
+import { Bloc } from "#/platform/bloc/bloc";
 import { Toast } from "../framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "../framework/util/default_bloc_delegate";
 import { BaseProvider } from "../framework/util/providers/base_provider";
-import { Bloc } from "../platform/bloc";
 import { BaseNetEntity } from "../z_framework/base/base_net_entity";
 import type { RequestType } from "../z_framework/net/request_bean";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";

@@ -1,4 +1,4 @@
-import type { Bloc, BlocObserver } from "#/platform/bloc";
+import type { Bloc, BlocObserver } from "#/platform/bloc/bloc";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import { BaseException, DomainException, ServiceException } from "#/z_framework/net/exceptions";
 import { Log } from "#/z_framework/service/log/log";

@@ -64,13 +64,3 @@ export function useBlocListener<S>(
     });
   }, [bloc]);
 }
-
-export function BlocListener<S>(props: {
-  bloc: Bloc<unknown, S>;
-  listener: (state: S) => void;
-  listenWhen?: (previous: S, current: S) => boolean;
-  children?: ReactNode;
-}) {
-  useBlocListener(props.bloc, props.listener, props.listenWhen);
-  return <>{props.children}</>;
-}

@@ -68,9 +68,3 @@ export function appUpdater(): AppUpdater {
   instance ??= new AppUpdater();
   return instance;
 }
-
-/** An updater over a given plugin, in place of the app's one (tests). */
-export function replaceAppUpdaterForTests(plugin?: UpdaterPlugin): AppUpdater {
-  instance = new AppUpdater(plugin);
-  return instance;
-}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc, type Equatable } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 import { BaseAppBloc } from "./base_app_bloc";
 import { BaseEvent, type EventContext } from "./base_event";
 

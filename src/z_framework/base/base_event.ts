@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 import { DomainException } from "../net/exceptions";
 import type { BaseNetEntity } from "./base_net_entity";
 import { eventText } from "./event_text";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { DomainException, PersistenceException } from "../net/exceptions";
 import {
   type ErrorState,

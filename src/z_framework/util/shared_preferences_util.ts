@@ -73,7 +73,3 @@ export class SharedPreferencesUtil {
     setPreferenceBackendForTests(backend);
   }
 }
-
-/** Tests only: see `SharedPreferencesUtil.resetForTests` and `memoryPreferences` in platform/storage/testing. */
-export const resetSharedPreferencesForTests = (backend: PreferenceBackend | null = null): void =>
-  SharedPreferencesUtil.resetForTests(backend);

@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { openInAppBrowser } from "#/platform/browser";
+import { openInAppBrowser } from "#/platform/browser/in_app_browser";
 import { HtmlType, HtmlUrlConfig } from "../util/html_url_config";
 import { CustomWebView } from "./custom_web_view";
 
-vi.mock("#/platform/browser", () => ({ openInAppBrowser: vi.fn() }));
+vi.mock("#/platform/browser/in_app_browser", () => ({ openInAppBrowser: vi.fn() }));
 
 const PAGE = HtmlUrlConfig.getHtml(HtmlType.RegisterProtocol);
 

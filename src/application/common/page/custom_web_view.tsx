@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
-import { openInAppBrowser } from "#/platform/browser";
+import { openInAppBrowser } from "#/platform/browser/in_app_browser";
 import { HintText28 } from "../widget/text/hint_text";
 import styles from "./custom_web_view.module.css";
 import { webPagePlace } from "./web_page_address";

@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { POP_INTERCEPT_TOAST, PopIntercept, usePopIntercept } from "./pop_intercept";
 
 describe("PopIntercept.popIntercept", () => {

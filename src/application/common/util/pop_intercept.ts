@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { useWillPop } from "#/platform/navigator";
+import { useWillPop } from "#/platform/navigator/route_context";
 
 /** How long after a back press a second one leaves the page. */
 export const POP_INTERCEPT_WINDOW_MS = 1500;

@@ -3,7 +3,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { BaseNetwork } from "#/framework/util/network/base_network";
 import { ErrorDeal } from "#/framework/util/network/error_deal";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { type StandInServer, startStandInServer } from "../../../../tools/stand_in_server/server.mjs";

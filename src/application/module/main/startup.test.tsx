@@ -3,7 +3,7 @@ import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { Package } from "#/framework/util/package";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { queryPackageInfo } from "#/platform/package_info";
 import { type HostPlatform, hostPlatform } from "#/platform/screen/host_platform";

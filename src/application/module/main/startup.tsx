@@ -1,7 +1,7 @@
 import { createRoot, type Root } from "react-dom/client";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { Package } from "#/framework/util/package";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { hostPlatform } from "#/platform/screen/host_platform";
 import { PORTRAIT_ORIENTATIONS, setPreferredOrientations } from "#/platform/screen/orientation";
 import { setTransparentStatusBarWithLightIcons } from "#/platform/screen/status_bar";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DAY_MS } from "#/platform/cache";
+import { DAY_MS } from "#/platform/cache/cache_manager";
 import { LocalStorageService } from "#/z_framework/service/local_storage/local_storage_service";
 import { CustomCacheManager } from "./custom_cache_manager";
 

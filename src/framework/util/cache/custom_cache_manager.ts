@@ -1,4 +1,4 @@
-import { CacheManager, DAY_MS } from "#/platform/cache";
+import { CacheManager, DAY_MS } from "#/platform/cache/cache_manager";
 
 /** The response cache's one store: "x_cache", 7 days without use, at most 20 records. */
 export class CustomCacheManager extends CacheManager {

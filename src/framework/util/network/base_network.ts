@@ -1,5 +1,5 @@
 import { Config } from "#/config";
-import { httpTransport } from "#/platform/http";
+import { httpTransport } from "#/platform/http/host_transport";
 import { type HttpResponse, HttpTransportError } from "#/platform/http/http_transport";
 import { HttpClientError } from "./http_client_error";
 import { LoggingInterceptor } from "./logging_interceptor";

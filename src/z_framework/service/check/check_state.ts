@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** The chosen value; two states with equal values are equal, so a repeat choice emits nothing. */
 export abstract class CheckState implements Equatable {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBlocState } from "#/platform/bloc";
+import { BlocProvider, useBlocState } from "#/platform/bloc/react";
 import type { LoadBloc } from "./load_bloc";
 import { ErrorState, LoadingState } from "./load_state";
 import styles from "./z_bloc_load_view.module.css";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CacheFile, CacheManager, DAY_MS, type FileStore } from "#/platform/cache";
+import { type CacheFile, CacheManager, DAY_MS, type FileStore } from "#/platform/cache/cache_manager";
 import { BaseException } from "#/z_framework/net/exceptions";
 import { formatLocalDateTime, LocalStorageBean } from "./local_storage_bean";
 import { LocalStorageService } from "./local_storage_service";

@@ -1,4 +1,4 @@
-import type { CacheFile, FileStore } from "#/platform/cache";
+import type { CacheFile, FileStore } from "#/platform/cache/cache_manager";
 import { BaseException } from "#/z_framework/net/exceptions";
 import { ZLocalStorage } from "#/z_framework/provider/z_local_storage";
 import { isJsonMap } from "#/z_framework/util/json_reader";

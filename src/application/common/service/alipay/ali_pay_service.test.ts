@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AliPayAuthAnswer, AliPayPlugin } from "#/platform/alipay";
-import { configureWebStandIn, resetWebStandIn } from "#/platform/alipay";
+import { configureWebStandIn, resetWebStandIn } from "#/platform/alipay/alipay_stand_in";
+import type { AliPayAuthAnswer, AliPayPlugin } from "#/platform/alipay/alipay_types";
 import { AliPayWeb } from "#/platform/alipay/alipay_web";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { AliPayService } from "./ali_pay_service";

@@ -1,5 +1,6 @@
 import { SdkConfig } from "#/config";
-import { type AliPayAuthAnswer, AliPayNative, type AliPayPlugin } from "#/platform/alipay";
+import { AliPayNative } from "#/platform/alipay/alipay_plugin";
+import type { AliPayAuthAnswer, AliPayPlugin } from "#/platform/alipay/alipay_types";
 import { DomainException } from "#/z_framework/net/exceptions";
 
 export const ALIPAY_AUTH_FAILED = "支付宝授权失败";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBus } from "#/framework/util/event_bus";
 import { Package } from "#/framework/util/package";
-import { Bloc } from "#/platform/bloc";
-import { JverifyService } from "#/platform/jverify";
+import { Bloc } from "#/platform/bloc/bloc";
+import { JverifyService } from "#/platform/jverify/jverify_service";
 import { type HostPlatform, hostPlatform } from "#/platform/screen/host_platform";
-import { type AppUpdater, appUpdater } from "#/platform/updater";
-import { WeChatService } from "#/platform/wechat";
+import { type AppUpdater, appUpdater } from "#/platform/updater/app_updater";
+import { WeChatService } from "#/platform/wechat/wechat_service";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { ApplicationBloc } from "./application_bloc";

@@ -1,8 +1,8 @@
 import { SpUtil } from "#/application/common/util/sp_util";
-import { JverifyService } from "#/platform/jverify";
+import { JverifyService } from "#/platform/jverify/jverify_service";
 import { hostPlatform } from "#/platform/screen/host_platform";
-import { appUpdater } from "#/platform/updater";
-import { WeChatService } from "#/platform/wechat";
+import { appUpdater } from "#/platform/updater/app_updater";
+import { WeChatService } from "#/platform/wechat/wechat_service";
 import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import { type ApplicationEvent, CheckUpdateEvent } from "./application_event";
 import { type ApplicationState, InitialApplicationState } from "./application_state";

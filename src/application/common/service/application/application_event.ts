@@ -2,7 +2,7 @@ import { EventBus } from "#/framework/util/event_bus";
 import { Package } from "#/framework/util/package";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { hostPlatform } from "#/platform/screen/host_platform";
-import { appUpdater } from "#/platform/updater";
+import { appUpdater } from "#/platform/updater/app_updater";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { ApplicationBloc } from "./application_bloc";
 import type { ApplicationState } from "./application_state";

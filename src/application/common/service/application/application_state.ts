@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** The application component's state never changes: it has no values. */
 export abstract class ApplicationState implements Equatable {

@@ -1,4 +1,4 @@
-import type { UpdaterDisplay, UpdaterSettings, UpdaterVersionInfo } from "#/platform/updater";
+import type { UpdaterDisplay, UpdaterSettings, UpdaterVersionInfo } from "#/platform/updater/updater_types";
 import type { GetAppTranslateEntity } from "./get_app_translate_entity";
 
 const NO_RETRY = { enabled: false, text: "", url: "" };

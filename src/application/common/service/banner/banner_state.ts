@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 import type { BannerListEntity } from "./banner_list_entity";
 
 export abstract class BannerState implements Equatable {

@@ -1,4 +1,4 @@
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import type { BannerBloc } from "./banner_bloc";
 import { InitialBannerState } from "./banner_state";
 import { BannerWidget } from "./banner_widget";

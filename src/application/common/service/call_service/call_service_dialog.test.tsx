@@ -5,7 +5,7 @@ import {
   renderNavigatorWithPage,
   routeNames,
 } from "#/application/common/widget/dialog/dialog_test_kit";
-import { setUrlLauncherPlatform, type UrlLauncherPlatform } from "#/platform/launcher";
+import { setUrlLauncherPlatform, type UrlLauncherPlatform } from "#/platform/launcher/url_launcher";
 import { CALL_SERVICE_TIP, CALL_SERVICE_TITLE, CallServiceDialog } from "./call_service_dialog";
 
 function scriptedLauncher(canOpen: boolean) {

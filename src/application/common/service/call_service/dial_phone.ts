@@ -1,4 +1,4 @@
-import { canLaunchUrl, launchUrl } from "#/platform/launcher";
+import { canLaunchUrl, launchUrl } from "#/platform/launcher/url_launcher";
 import { DomainException } from "#/z_framework/net/exceptions";
 
 /** The failure text when the device has nothing that dials; it goes to the log only. */

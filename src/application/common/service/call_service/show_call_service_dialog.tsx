@@ -1,5 +1,5 @@
-import { useBlocListener } from "#/platform/bloc";
-import { showDialog } from "#/platform/navigator";
+import { useBlocListener } from "#/platform/bloc/react";
+import { showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
 import type { CallServiceBloc } from "./call_service_bloc";
 import { CallServiceDialog } from "./call_service_dialog";

@@ -2,7 +2,7 @@ import type { PointerEvent } from "react";
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import styles from "./bloc_text_field.module.css";
 import { CustomTextField } from "./custom_text_field";
 import type { BaseInputBloc } from "./input_bloc";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { InputBloc } from "./input_bloc";
 import { ChangeInputValuesEvent, SetIsShowDelEvent } from "./input_event";
 import { InitialInputState } from "./input_state";

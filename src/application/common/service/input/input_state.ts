@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** The field's state compares by its text and its delete-button flag. */
 export abstract class BaseInputState implements Equatable {

@@ -2,8 +2,16 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderNavigatorWithPage, routeNames } from "#/application/common/widget/dialog/dialog_test_kit";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { type ImagePickerPlatform, ImageSource, setImagePickerPlatform } from "#/platform/image_picker";
-import { Permission, PermissionStatus, setPermissionPlatform } from "#/platform/permission";
+import {
+  type ImagePickerPlatform,
+  ImageSource,
+  setImagePickerPlatform,
+} from "#/platform/image_picker/image_picker";
+import {
+  Permission,
+  PermissionStatus,
+  setPermissionPlatform,
+} from "#/platform/permission/permission_platform";
 import {
   FROM_ALBUM,
   OPEN_PERMISSION_TOAST,

@@ -1,8 +1,10 @@
 import { SelectItemBottomSheet } from "#/application/common/widget/bottom_sheet";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { ImageSource, pickImage } from "#/platform/image_picker";
-import { navigatorKey, showBottomSheet } from "#/platform/navigator";
-import { Permission, PermissionStatus, PermissionUtil } from "#/platform/permission";
+import { ImageSource, pickImage } from "#/platform/image_picker/image_picker";
+import { showBottomSheet } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import { Permission, PermissionStatus } from "#/platform/permission/permission_platform";
+import { PermissionUtil } from "#/platform/permission/permission_util";
 
 export const FROM_ALBUM = "从相册选择";
 export const TAKE_PHOTO = "拍照";

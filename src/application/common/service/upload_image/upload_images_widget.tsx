@@ -4,7 +4,7 @@ import { CustomCacheNetworkImage } from "#/application/common/widget/image/custo
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { SelectImageDialog } from "./select_image_dialog";
 import type { UploadImagesBloc } from "./upload_images_bloc";
 import type { UploadImagesState } from "./upload_images_state";

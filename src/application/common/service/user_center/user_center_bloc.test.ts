@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { AppBindings } from "#/framework/util/app_bindings";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { GetUserInfoProvider } from "./get_user_info_provider";

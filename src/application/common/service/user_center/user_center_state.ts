@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 import type { UserInfoEntity } from "./user_info_entity";
 
 export abstract class UserCenterState implements Equatable {

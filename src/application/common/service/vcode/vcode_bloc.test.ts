@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";

@@ -1,5 +1,5 @@
 import { DefaultThemeText28 } from "#/application/common/widget/text/default_text";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { SmsCountDown } from "./sms_count_down";
 import type { VcodeBloc } from "./vcode_bloc";
 import { InVocdeState } from "./vcode_state";

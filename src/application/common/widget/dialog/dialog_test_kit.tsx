@@ -1,7 +1,9 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { NavigatorView, resetNavigatorForTests, showDialog } from "#/platform/navigator";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import type { Route } from "#/platform/navigator/route";
 
 /** A root navigator drawn with one page on it, as the app has under any dialog. */

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { usePageBloc } from "#/framework/base/base_state";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { UI } from "#/framework/util/ui";
-import { useBlocListener, useBlocState } from "#/platform/bloc";
+import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { CommonText } from "../text/common_text";
 import { answerLook, type ChoiceColors, FLASH_COLORS, hasChoice, SETTLED_COLORS } from "./answer_look";

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initScreenUtil } from "#/framework/util/ui";
-import { type FileFetch, FileFetchError, setFileFetchForTests } from "#/platform/image_cache";
+import { type FileFetch, FileFetchError } from "#/platform/image_cache/file_service";
+import { setFileFetchForTests } from "#/platform/image_cache/host_file_fetch";
 import { ScreenAdapter } from "#/platform/screen/screen_adapter";
 import { CommonCircleImage } from "./common_circle_image";
 import { CustomCacheNetworkImage, defaultImageUrl } from "./custom_cache_network_image";

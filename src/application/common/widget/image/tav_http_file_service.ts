@@ -1,4 +1,5 @@
-import { type FileService, type FileServiceResponse, fileFetch } from "#/platform/image_cache";
+import type { FileService, FileServiceResponse } from "#/platform/image_cache/file_service";
+import { fileFetch } from "#/platform/image_cache/host_file_fetch";
 
 /** A download fails when its body sends no data for this long. */
 export const IMAGE_STALL_TIMEOUT_MS = 60_000;

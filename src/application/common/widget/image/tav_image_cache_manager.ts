@@ -1,4 +1,4 @@
-import { DAY_MS, ImageCacheManager } from "#/platform/image_cache";
+import { DAY_MS, ImageCacheManager } from "#/platform/image_cache/image_cache_manager";
 import { TavHttpFileService } from "./tav_http_file_service";
 
 /**

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
-import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "#/platform/lottie";
+import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "#/platform/lottie/lottie_player";
 
 export interface LottieViewProps {
   /** The address of the animation's JSON file. */

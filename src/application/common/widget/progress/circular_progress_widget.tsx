@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { UI } from "#/framework/util/ui";
-import { AnimationController } from "#/platform/animation";
+import { AnimationController } from "#/platform/animation/animation_controller";
 import { CommonText } from "../text/common_text";
 import {
   GradientCircularProgressIndicator,

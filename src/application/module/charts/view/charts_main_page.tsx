@@ -10,7 +10,7 @@ import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_c
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useBlocListener, useBlocState } from "#/platform/bloc";
+import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import { ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
 import { type ChartsState, ShowReceiveSuccessDialogState } from "../domain/bloc/charts_state";
 import { icKingBack } from "./charts_images";

@@ -5,7 +5,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showDialog } from "#/platform/navigator";
+import { showDialog } from "#/platform/navigator/dialogs";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import type { ReceiveRewardEntity } from "../domain/model/receive_reward_entity";
 import { icReceiveSuccess, lightAnimation, ribbonAnimation } from "./charts_images";

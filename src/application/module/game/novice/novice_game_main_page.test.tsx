@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { withGameStandIn } from "../game_test_kit";
 import { NoviceGameMainPage } from "./novice_game_main_page";
 import { NOVICE_RULES } from "./novice_rules";

@@ -6,7 +6,7 @@ import icNewFont from "#/assets/images/qel/game/ic_new_font.svg";
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { GameHeading, GameMainPageFrame } from "../widget/game_main_page/game_main_page_frame";
 import { NoviceBloc } from "./bloc/novice_bloc";
 import { levelEntityOf } from "./bloc/novice_state";

@@ -1,4 +1,4 @@
-import { SoundPlayer } from "#/platform/audio";
+import { SoundPlayer } from "#/platform/audio/sound_player";
 
 /** The games' sounds, named relative to the players' prefix. */
 export const RIGHT_ANSWER_SOUND = "audio/true.mp3";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { SoundPlayer } from "#/platform/audio";
+import type { SoundPlayer } from "#/platform/audio/sound_player";
 import { createGameSoundPlayer } from "./game_sounds";
 
 /** What a game page does with its sounds. */

@@ -3,7 +3,7 @@ import { SpUtil } from "#/application/common/util/sp_util";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { exitApp } from "#/platform/app/app_exit";
-import { PermissionUtil } from "#/platform/permission";
+import { PermissionUtil } from "#/platform/permission/permission_util";
 import { hostPlatform } from "#/platform/screen/host_platform";
 import { REFUSE_AGAIN_TOAST } from "./first_entry_texts";
 

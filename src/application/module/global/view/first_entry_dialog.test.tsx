@@ -12,7 +12,7 @@ import {
 } from "#/application/common/widget/dialog/dialog_test_kit";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { exitApp } from "#/platform/app/app_exit";
-import { PermissionUtil } from "#/platform/permission";
+import { PermissionUtil } from "#/platform/permission/permission_util";
 import { hostPlatform } from "#/platform/screen/host_platform";
 import { resetFirstEntryForTests } from "./first_entry_actions";
 import { FirstEntryDialog } from "./first_entry_dialog";

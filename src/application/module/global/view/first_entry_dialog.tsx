@@ -10,7 +10,7 @@ import { SpecialTextView } from "#/application/common/widget/rich_text/special_t
 import { LargeBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useRouteContext } from "#/platform/navigator";
+import { useRouteContext } from "#/platform/navigator/route_context";
 import { agreeFirstEntry, refuseFirstEntry } from "./first_entry_actions";
 import styles from "./first_entry_dialog.module.css";
 import { AGREE_TEXT, FIRST_ENTRY_TEXT, FIRST_ENTRY_TITLE, REFUSE_TEXT } from "./first_entry_texts";

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { usePageBloc } from "#/framework/base/base_state";
-import { Bloc } from "#/platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { deferred, type FakeServer, fakeServer, flush, ok, refused } from "#/test/fake_server";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";

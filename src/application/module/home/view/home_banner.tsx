@@ -1,7 +1,7 @@
 import type { BannerBloc } from "#/application/common/service/banner/banner_bloc";
 import { InitialBannerState } from "#/application/common/service/banner/banner_state";
 import { BlocBanner } from "#/application/common/service/banner/bloc_banner";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 
 /**
  * The tab's banner. The carousel's first set-up is long (its library

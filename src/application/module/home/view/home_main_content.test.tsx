@@ -5,9 +5,10 @@ import { GetUserInfoProvider } from "#/application/common/service/user_center/ge
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { AppBindings } from "#/framework/util/app_bindings";
 import { BaseProvider } from "#/framework/util/providers/base_provider";
-import { Bloc } from "#/platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { type FakeServer, fakeServer, flush, ok } from "#/test/fake_server";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";

@@ -4,9 +4,10 @@ import { ApplicationBloc } from "#/application/common/service/application/applic
 import { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
 import { SpUtil } from "#/application/common/util/sp_util";
 import { EventBus } from "#/framework/util/event_bus";
-import { setUrlLauncherPlatform } from "#/platform/launcher";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { setUrlLauncherPlatform } from "#/platform/launcher/url_launcher";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { FIRST_ENTRY_DELAY_MS, HomeMainPage } from "./home_main_page";
 
 function mountHome(): NavigatorState {

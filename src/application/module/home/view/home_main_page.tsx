@@ -10,14 +10,10 @@ import { UpdateDialog } from "#/application/module/user/view/update_dialog";
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { EventBus } from "#/framework/util/event_bus";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
-import {
-  navigatorKey,
-  type PreparedDialog,
-  prepareDialog,
-  type Route,
-  showDialog,
-} from "#/platform/navigator";
+import { useBlocState } from "#/platform/bloc/react";
+import { type PreparedDialog, prepareDialog, showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
+import type { Route } from "#/platform/navigator/route";
 import { preloadHomePages } from "../home_pages";
 import { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
 import { useLearnLawDialog } from "../learn/view/use_learn_law_dialog";

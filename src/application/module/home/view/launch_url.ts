@@ -1,5 +1,5 @@
 import { COULD_NOT_LAUNCH } from "#/application/common/service/call_service/dial_phone";
-import { canLaunchUrl, launchUrl } from "#/platform/launcher";
+import { canLaunchUrl, launchUrl } from "#/platform/launcher/url_launcher";
 import { DomainException } from "#/z_framework/net/exceptions";
 
 /**

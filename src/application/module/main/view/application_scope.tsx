@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Bloc, BlocBuilder, BlocProvider } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
+import { BlocBuilder, BlocProvider } from "#/platform/bloc/react";
 
 /**
  * Holds the application component's place while there is none (it arrives

@@ -1,7 +1,7 @@
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { ThemeValuesUtil } from "#/framework/util/theme_values_util";
-import { useBloc, useBlocState } from "#/platform/bloc";
+import { useBloc, useBlocState } from "#/platform/bloc/react";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import type { TabItem } from "../domain/model/tab_item";
 import styles from "./main_home_page.module.css";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { usePageBloc, useZBaseState } from "#/framework/base/base_state";
 import { useDoubleExit } from "#/framework/util/double_exit";
-import { BlocProvider } from "#/platform/bloc";
+import { BlocProvider } from "#/platform/bloc/react";
 import { ZBlocLoadView } from "#/z_framework/service/load/z_bloc_load_view";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import { MainBottomAppbar } from "./main_bottom_appbar";

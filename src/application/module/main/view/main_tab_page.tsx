@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef } from "react";
-import { useBloc, useBlocState } from "#/platform/bloc";
+import { useBloc, useBlocState } from "#/platform/bloc/react";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import styles from "./main_home_page.module.css";
 

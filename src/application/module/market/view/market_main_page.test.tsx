@@ -4,9 +4,10 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { Config } from "#/config";
 import { EventBus } from "#/framework/util/event_bus";
 import { requestGet } from "#/framework/util/network/http_util";
-import { Bloc } from "#/platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { fakeServer, ok } from "#/test/fake_server";
 import seed from "../../../../../tools/stand_in_server/seed/market.json";
 import { MarketMainPage, REFRESH_MARKET } from "./market_main_page";

@@ -11,7 +11,7 @@ import { EventBus } from "#/framework/util/event_bus";
 import { usePreloadWhenIdle } from "#/framework/util/router/lazy_page";
 import { UI } from "#/framework/util/ui";
 import { frameScheduler } from "#/platform/animation/frame_scheduler";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { GoodsEntity } from "../domain/model/goods_entity";
 import { REFRESH_MARKET } from "../domain/refresh_market";
 import { icGoldCoin } from "../exchange/view/exchange_images";

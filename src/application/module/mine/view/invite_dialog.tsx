@@ -9,7 +9,7 @@ import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showBottomSheet, showDialog } from "#/platform/navigator";
+import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { useRouteContext } from "#/platform/navigator/route_context";
 import { LinksBloc } from "../domain/bloc/links_bloc";
 import { ShareType } from "../domain/model/share_type";

@@ -1,7 +1,8 @@
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { CustomSimpleDialog } from "#/application/common/widget/dialog/custom_simple_dialog";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { navigatorKey, showDialog } from "#/platform/navigator";
+import { showDialog } from "#/platform/navigator/dialogs";
+import { navigatorKey } from "#/platform/navigator/navigator_key";
 
 /**
  * Asks "确认要退出登录吗？" over the tab. "确认" logs out and leaves one

@@ -12,7 +12,7 @@ import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showDialog } from "#/platform/navigator";
+import { showDialog } from "#/platform/navigator/dialogs";
 import { Message2serviceBloc } from "../domain/bloc/message2service_bloc";
 import styles from "./message2service.module.css";
 import { icSuccess } from "./mine_images";

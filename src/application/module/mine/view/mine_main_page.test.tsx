@@ -5,8 +5,9 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
 import { Package, type PackageInfo } from "#/framework/util/package";
 import { registerHomePage } from "#/framework/util/router/router_util";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";

@@ -18,7 +18,7 @@ import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { useRouteContext } from "#/platform/navigator/route_context";
 import { SetPasswordBloc } from "../domain/bloc/set_password_bloc";
 import styles from "./set_password_page.module.css";

@@ -10,7 +10,7 @@ import { DefaultToolBar } from "#/framework/presentation/view/widget/default_too
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { useRouteContext } from "#/platform/navigator/route_context";
 import { UserInfoPageBloc } from "../domain/bloc/user_info_page_bloc";
 import { AvatarImage } from "./avatar_image";

@@ -1,6 +1,6 @@
 import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
 import { UI } from "#/framework/util/ui";
-import type { JVCustomWidget, JVUIConfig } from "#/platform/jverify";
+import type { JVCustomWidget, JVUIConfig } from "#/platform/jverify/jverify_types";
 
 /** The one extra button of the one-tap page: "其他手机号码登录". */
 export const OTHER_NUMBER_BUTTON_ID = "other_number_login";

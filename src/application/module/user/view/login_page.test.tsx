@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { NavigatorView } from "#/platform/navigator";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { LoginBloc } from "../domain/bloc/login_bloc";
 import { loginWorld, routeNames, settle } from "../domain/bloc/login_test_kit";
 import { LoginPage } from "./login_page";

@@ -16,8 +16,8 @@ import { DividingLine } from "#/framework/presentation/view/widget/dividing_line
 import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
-import { useRouteContext } from "#/platform/navigator";
+import { useBlocState } from "#/platform/bloc/react";
+import { useRouteContext } from "#/platform/navigator/route_context";
 import type { LoginBloc } from "../domain/bloc/login_bloc";
 import { InitialLoginState } from "../domain/bloc/login_state";
 import { icChose, icChoseNo } from "./login_images";

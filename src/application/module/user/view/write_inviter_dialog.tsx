@@ -7,7 +7,7 @@ import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_tex
 import { usePageBloc } from "#/framework/base/base_state";
 import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view";
 import { UI } from "#/framework/util/ui";
-import { useRouteContext } from "#/platform/navigator";
+import { useRouteContext } from "#/platform/navigator/route_context";
 import { WriteInviterBloc } from "../domain/bloc/write_inviter_bloc";
 import { icInvitees, icInviteesBack } from "./login_images";
 

@@ -10,7 +10,7 @@ import {
   ReceiveRewardProvider,
 } from "#/application/module/charts/repository/receive_reward_provider";
 import { EventBus } from "#/framework/util/event_bus";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { deferred, type FakeServer, fakeServer, flush, ok, refused, settle } from "#/test/fake_server";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";

@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 import type { RankListEntity } from "../model/rank_list_entity";
 import type { ReceiveRewardEntity } from "../model/receive_reward_entity";
 

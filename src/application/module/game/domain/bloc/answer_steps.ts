@@ -2,7 +2,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
 import { NEXT_QUESTION_FROM } from "#/application/module/game/widget/game_card/intro_timeline";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import type { BaseEvent } from "#/z_framework/base/base_event";
 import { BaseException, DomainException, PersistenceException } from "#/z_framework/net/exceptions";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";

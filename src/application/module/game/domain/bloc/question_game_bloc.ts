@@ -1,4 +1,4 @@
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";

@@ -1,4 +1,4 @@
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import type { AnswerEntity } from "../model/answer_entity";
 import { AnswerDialogSlot } from "./answer_dialog_slot";

@@ -7,7 +7,7 @@ import { usePageBloc } from "#/framework/base/base_state";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view";
 import { UI } from "#/framework/util/ui";
-import { useBlocListener } from "#/platform/bloc";
+import { useBlocListener } from "#/platform/bloc/react";
 import { SendErrorBloc } from "../domain/bloc/send_error_bloc";
 import { ShowSendErrorSuccessDialogState } from "../domain/bloc/send_error_state";
 import styles from "./send_error_page.module.css";

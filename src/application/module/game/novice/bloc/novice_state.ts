@@ -1,5 +1,5 @@
 import type { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 export abstract class NoviceState implements Equatable {
   abstract get props(): readonly unknown[];

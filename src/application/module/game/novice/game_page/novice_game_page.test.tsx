@@ -5,9 +5,10 @@ import { NoviceLevelEntity } from "#/application/module/game/domain/model/novice
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { fakeSounds } from "#/platform/audio/testing";
-import { Bloc } from "#/platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { NoviceBloc } from "../bloc/novice_bloc";
 import { InitialNovicesGameState } from "../bloc/novice_state";
 import { NOVICE_GAME_MAIN_ROUTE } from "../novice_routes";

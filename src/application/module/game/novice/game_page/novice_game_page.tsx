@@ -9,7 +9,7 @@ import type { GameCardAnswer } from "#/application/module/game/widget/game_card/
 import { GamePageFrame } from "#/application/module/game/widget/game_page/game_page_frame";
 import icBackOfNewComers from "#/assets/images/qel/game/ic_back_of_new_comers.svg";
 import { usePageBloc } from "#/framework/base/base_state";
-import { useBlocListener, useBlocState } from "#/platform/bloc";
+import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import { showDialog } from "#/platform/navigator/dialogs";
 import type { NoviceBloc } from "../bloc/novice_bloc";
 import { levelEntityOf } from "../bloc/novice_state";

@@ -5,9 +5,10 @@ import { UserInfoEntity } from "#/application/common/service/user_center/user_in
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { fakeSounds } from "#/platform/audio/testing";
-import { Bloc } from "#/platform/bloc";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { ThroughPointsGameBloc } from "../domain/bloc/through_points_game_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
 import { GAME, question, reply, ScriptedPointsRequests } from "../through_points_test_kit";

@@ -8,7 +8,7 @@ import { useGameSounds } from "#/application/module/game/sound/use_game_sounds";
 import type { GameCardAnswer } from "#/application/module/game/widget/game_card/game_card";
 import { GamePageFrame } from "#/application/module/game/widget/game_page/game_page_frame";
 import { usePageBloc } from "#/framework/base/base_state";
-import { useBlocListener, useBlocState } from "#/platform/bloc";
+import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import { showDialog } from "#/platform/navigator/dialogs";
 import { ThroughPointsGameBloc } from "../domain/bloc/through_points_game_bloc";
 import {

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
 import { withGameStandIn } from "#/application/module/game/game_test_kit";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { POINTS_REWARD_ROWS, POINTS_RULES_TEXT } from "./points_rules";
 import { ThroughPointsGameMainPage } from "./through_points_game_main_page";
 

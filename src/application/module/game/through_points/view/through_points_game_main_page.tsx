@@ -14,7 +14,7 @@ import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { ThroughPointMainPageBloc } from "../domain/bloc/through_point_main_page_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
 import { POINTS_REWARD_ROWS, POINTS_RULES_TEXT } from "./points_rules";

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { GameCard, type GameCardAnswer, numberAnnouncement } from "./game_card";
 

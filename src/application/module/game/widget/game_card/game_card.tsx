@@ -6,12 +6,9 @@ import type { AnswerEntity } from "#/application/module/game/domain/model/answer
 import icClock from "#/assets/images/qel/game/ic_clock.svg";
 import { ConvertNumberToChinese } from "#/framework/util/convert_number_to_chinese";
 import { UI } from "#/framework/util/ui";
-import {
-  type AnimationController,
-  prefersReducedMotion,
-  useAnimationController,
-  useAnimationSelector,
-} from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
+import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
+import { useAnimationController, useAnimationSelector } from "#/platform/animation/use_animation_controller";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import styles from "./game_card.module.css";
 import { type IntroNodes, paintIntro } from "./intro_painter";

@@ -1,5 +1,5 @@
 import { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { InitialCheckState } from "#/z_framework/service/check/check_state";
 import type { GameCardProps } from "./game_card";

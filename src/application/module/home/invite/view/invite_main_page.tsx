@@ -21,7 +21,7 @@ import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { ZBlocLoadView } from "#/z_framework/service/load/z_bloc_load_view";
 import { InviteBloc } from "../domain/bloc/invite_bloc";
 import { icInvitationBack, icInvitationBack3, icInviteDecoration } from "./invite_images";

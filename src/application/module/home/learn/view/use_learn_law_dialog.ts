@@ -1,4 +1,4 @@
-import { useBlocListener } from "#/platform/bloc";
+import { useBlocListener } from "#/platform/bloc/react";
 import type { LearnLawBloc } from "../domain/bloc/learn_law_bloc";
 import { type LearnLawState, ShowLearnLawDialogState } from "../domain/bloc/learn_law_state";
 import { showLearnLawDialog } from "./learn_law_dialog";

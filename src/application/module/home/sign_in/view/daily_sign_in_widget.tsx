@@ -6,7 +6,7 @@ import { HintText22 } from "#/application/common/widget/text/hint_text";
 import { showSignInSuccessfullyDialog } from "#/application/module/home/dialog/sign_in_successfully_dialog";
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { UI } from "#/framework/util/ui";
-import { useBlocListener, useBlocState } from "#/platform/bloc";
+import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import { SignInBloc } from "../domain/bloc/sign_in_bloc";
 import { ShowSignInSuccessState, type SignInState } from "../domain/bloc/sign_in_state";
 import styles from "./daily_sign_in_widget.module.css";

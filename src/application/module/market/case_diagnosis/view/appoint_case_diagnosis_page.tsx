@@ -1,6 +1,6 @@
 import { showExchangeSuccessDialog } from "#/application/module/market/exchange/view/exchange_dialogs";
 import { BookingFormView } from "#/application/module/service/booking/booking_form";
-import { useBlocListener } from "#/platform/bloc";
+import { useBlocListener } from "#/platform/bloc/react";
 import type { CaseDiagnosisBloc } from "../domain/bloc/case_diagnosis_bloc";
 import { type CaseDiagnosisState, ShowExchangeSuccessDialogState } from "../domain/bloc/case_diagnosis_state";
 import { APPOINT_TITLE, BOOKED_MESSAGE } from "./case_diagnosis_texts";

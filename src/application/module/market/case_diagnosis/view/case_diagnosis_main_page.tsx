@@ -17,7 +17,7 @@ import landing from "#/application/module/service/widget/landing_page.module.css
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { UI } from "#/framework/util/ui";
-import { useBlocListener } from "#/platform/bloc";
+import { useBlocListener } from "#/platform/bloc/react";
 import { CaseDiagnosisBloc } from "../domain/bloc/case_diagnosis_bloc";
 import {
   type CaseDiagnosisState,

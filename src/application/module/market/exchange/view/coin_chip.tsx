@@ -2,7 +2,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { icGoldCoin } from "./exchange_images";
 import styles from "./exchange_page.module.css";
 import { coinText } from "./exchange_texts";

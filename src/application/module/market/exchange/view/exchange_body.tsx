@@ -13,7 +13,7 @@ import { isPhoneTopUp } from "#/application/module/market/domain/model/goods_cod
 import type { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { UI } from "#/framework/util/ui";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import type { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import { CoinChip } from "./coin_chip";
 import styles from "./exchange_page.module.css";

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
 import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
-import { Bloc } from "#/platform/bloc";
-import { NavigatorView } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { DETAIL, deferred, fakeExchangeServer, ok, refused } from "../domain/domain/exchange_test_kit";
 import { ExchangePage } from "./exchange_page";
 

@@ -3,7 +3,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
 import { usePageBloc } from "#/framework/base/base_state";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
-import { useBlocState } from "#/platform/bloc";
+import { useBlocState } from "#/platform/bloc/react";
 import { ZBlocLoadView } from "#/z_framework/service/load/z_bloc_load_view";
 import { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import { ExchangeBody } from "./exchange_body";

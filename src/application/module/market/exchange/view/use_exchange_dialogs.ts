@@ -1,4 +1,4 @@
-import { useBlocListener } from "#/platform/bloc";
+import { useBlocListener } from "#/platform/bloc/react";
 import type { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import {
   type ExchangeState,

@@ -3,9 +3,10 @@ import { ShareEntity } from "#/application/module/mine/domain/model/share_entity
 import { ShareType } from "#/application/module/mine/domain/model/share_type";
 import { InviteProvider } from "#/application/module/mine/repository/invite_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { Bloc } from "#/platform/bloc";
-import { setClipboardPlatform } from "#/platform/clipboard";
-import { WeChatService, type WeChatShareWebPage } from "#/platform/wechat";
+import { Bloc } from "#/platform/bloc/bloc";
+import { setClipboardPlatform } from "#/platform/clipboard/clipboard";
+import { WeChatService } from "#/platform/wechat/wechat_service";
+import type { WeChatShareWebPage } from "#/platform/wechat/wechat_types";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { LinksBloc } from "./links_bloc";

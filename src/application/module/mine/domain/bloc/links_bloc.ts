@@ -1,8 +1,9 @@
 import type { ShareEntity } from "#/application/module/mine/domain/model/share_entity";
 import type { ShareType } from "#/application/module/mine/domain/model/share_type";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { writeClipboardText } from "#/platform/clipboard";
-import { WeChatService, type WeChatShareWebPage } from "#/platform/wechat";
+import { writeClipboardText } from "#/platform/clipboard/clipboard";
+import { WeChatService } from "#/platform/wechat/wechat_service";
+import type { WeChatShareWebPage } from "#/platform/wechat/wechat_types";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { ConfirmShareEvent, InitShareDataEvent, type LinksEvent } from "./links_event";

@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** The message page's component has one state; the page draws nothing from it. */
 export abstract class Message2serviceState implements Equatable {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Message2ServiceProvider } from "#/application/module/mine/repository/message2service_provider";
 import { CheckInvitationProvider } from "#/application/module/user/repository/check_invitation_provider";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { Message2serviceBloc } from "./message2service_bloc";

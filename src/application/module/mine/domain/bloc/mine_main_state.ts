@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** The tab's states hold no values: the views draw from the user centre. */
 export abstract class MineMainState implements Equatable {

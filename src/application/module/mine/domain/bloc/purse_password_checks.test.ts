@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckPasswordProvider } from "#/application/module/mine/repository/check_password_provider";
 import { CheckSetPsdProvider } from "#/application/module/mine/repository/check_set_psd_provider";
 import { BaseProvider } from "#/framework/util/providers/base_provider";
-import { resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";

@@ -4,7 +4,7 @@ import { UserInfoEntity } from "#/application/common/service/user_center/user_in
 import { GetVcodeProvider } from "#/application/common/service/vcode/get_vcode_provider";
 import { UpdatePasswordProvider } from "#/application/module/mine/repository/update_password_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";

@@ -5,7 +5,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
 import { UpdateUserInfoProvider } from "#/application/module/mine/repository/update_user_info_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import { DomainException, PersistenceException } from "#/z_framework/net/exceptions";

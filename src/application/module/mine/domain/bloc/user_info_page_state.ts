@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** The profile component's states; the page draws nothing from them. */
 export abstract class UserInfoPageState implements Equatable {

@@ -8,7 +8,7 @@ import {
 } from "#/application/module/mine/repository/withdraw_by_alipay_provider";
 import { WithdrawByWechatProvider } from "#/application/module/mine/repository/withdraw_by_wechat_provider";
 import { WithdrawChannelProvider } from "#/application/module/mine/repository/withdraw_channel_provider";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";

@@ -19,7 +19,7 @@ import { UI } from "#/framework/util/ui";
 import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import type { Route } from "#/platform/navigator/route";
-import { WeChatService } from "#/platform/wechat";
+import { WeChatService } from "#/platform/wechat/wechat_service";
 import type { WeChatResponse } from "#/platform/wechat/wechat_types";
 import { BaseAppBloc } from "#/z_framework/base/base_app_bloc";
 import type { WithdrawChannelEntity } from "../model/withdraw_channel_entity";

@@ -4,12 +4,12 @@ import { AliPayService } from "#/application/common/service/alipay/ali_pay_servi
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
 import { EventBus } from "#/framework/util/event_bus";
-import type { AliPayPlugin } from "#/platform/alipay";
-import { Bloc } from "#/platform/bloc";
-import { resetNavigatorForTests } from "#/platform/navigator";
+import type { AliPayPlugin } from "#/platform/alipay/alipay_types";
+import { Bloc } from "#/platform/bloc/bloc";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { ToastView } from "#/platform/toast/toast_view";
-import { WeChatService } from "#/platform/wechat";
+import { WeChatService } from "#/platform/wechat/wechat_service";
 import { fakeWeChatPlugin } from "#/platform/wechat/wechat_test_kit";
 import { WithdrawBloc } from "./withdraw_bloc";
 

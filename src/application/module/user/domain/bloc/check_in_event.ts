@@ -1,5 +1,5 @@
 import { JVUIConfigUtil, OTHER_NUMBER_BUTTON_ID } from "#/application/module/user/view/jv_ui_config_util";
-import { JverifyService, LOGIN_AUTH_OPTIONS } from "#/platform/jverify";
+import { JverifyService, LOGIN_AUTH_OPTIONS } from "#/platform/jverify/jverify_service";
 import { hostPlatform } from "#/platform/screen/host_platform";
 import type { EventContext } from "#/z_framework/base/base_event";
 import { Log } from "#/z_framework/service/log/log";

@@ -4,7 +4,7 @@ import { InitialVcodeState, UnVcodeState } from "#/application/common/service/vc
 import { SendQuickLoginTokenProvider } from "#/application/module/user/repository/send_quick_login_token_provider";
 import { VerificationLoginProvider } from "#/application/module/user/repository/verification_login_provider";
 import { JVUIConfigUtil } from "#/application/module/user/view/jv_ui_config_util";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import {
   DomainException,

@@ -1,4 +1,4 @@
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 export abstract class LoginState implements Equatable {
   abstract get props(): readonly unknown[];

@@ -2,9 +2,11 @@ import type { PluginListenerHandle } from "@capacitor/core";
 import { createElement } from "react";
 import { expect, vi } from "vitest";
 import { registerHomePage } from "#/framework/util/router/router_util";
-import { Bloc } from "#/platform/bloc";
-import { Jverify, type JverifyPlugin, JverifyService } from "#/platform/jverify";
-import { resetNavigatorForTests } from "#/platform/navigator";
+import { Bloc } from "#/platform/bloc/bloc";
+import { Jverify } from "#/platform/jverify/jverify";
+import { JverifyService } from "#/platform/jverify/jverify_service";
+import type { JverifyPlugin } from "#/platform/jverify/jverify_types";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { LoginBloc } from "./login_bloc";
 

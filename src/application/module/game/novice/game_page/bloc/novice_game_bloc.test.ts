@@ -10,7 +10,7 @@ import { NoviceBloc } from "#/application/module/game/novice/bloc/novice_bloc";
 import { NOVICE_GAME_MAIN_ROUTE } from "#/application/module/game/novice/novice_routes";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";

@@ -12,7 +12,7 @@ import {
 import { NO_PURSE_PASSWORD_CODE } from "#/application/module/mine/domain/bloc/purse_password_checks";
 import { SetPasswordPage } from "#/application/module/mine/view/set_password_page";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 

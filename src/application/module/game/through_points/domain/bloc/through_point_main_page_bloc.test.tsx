@@ -5,8 +5,9 @@ import { UserInfoEntity } from "#/application/common/service/user_center/user_in
 import { withGameStandIn } from "#/application/module/game/game_test_kit";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "#/application/module/game/through_points/through_points_routes";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
-import { NavigatorView, resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { ThroughPointMainPageBloc } from "./through_point_main_page_bloc";
 
 // The question page and the set-password page are opened, not shown, here.

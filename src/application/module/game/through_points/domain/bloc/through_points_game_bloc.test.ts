@@ -21,7 +21,7 @@ import {
 } from "#/application/module/game/through_points/through_points_test_kit";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";

@@ -1,6 +1,6 @@
 import { QuestionGameBloc } from "#/application/module/game/domain/bloc/question_game_bloc";
 import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import {

@@ -7,7 +7,7 @@ import {
   judgeAnswer,
   playNewList,
 } from "#/application/module/game/domain/bloc/answer_steps";
-import type { AnimationController } from "#/platform/animation";
+import type { AnimationController } from "#/platform/animation/animation_controller";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { CheckBloc } from "#/z_framework/service/check/check_bloc";
 

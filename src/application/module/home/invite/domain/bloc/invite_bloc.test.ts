@@ -3,7 +3,7 @@ import {
   INVITATION_RECORD_PATH,
   InviteProvider,
 } from "#/application/module/home/invite/repository/invite_provider";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { type FakeServer, fakeServer, ok, refused, settle } from "#/test/fake_server";
 import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";

@@ -1,5 +1,5 @@
 import type { InviteEntity } from "#/application/module/home/domain/model/invite_entity";
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 export abstract class InviteState implements Equatable {
   constructor(readonly entity: InviteEntity | null) {}

@@ -8,7 +8,7 @@ import {
 } from "#/application/module/home/sign_in/sign_in_test_kit";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { PersistenceException } from "#/z_framework/net/exceptions";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";

@@ -1,6 +1,6 @@
 import type { IntegralConfigEntity } from "#/application/module/home/domain/model/integral_config_entity";
 import type { IntegralSignInEntity } from "#/application/module/home/domain/model/integral_sign_in_entity";
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /** Every state carries the points table and the user's sign-in status. */
 export abstract class SignInState {

@@ -13,7 +13,7 @@ import {
 } from "#/application/module/market/exchange/domain/domain/exchange_test_kit";
 import { BOOKING_HINT } from "#/application/module/service/booking/booking_bloc";
 import { encodeForm } from "#/framework/util/network/request_encoding";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import type { RouteContextValue } from "#/platform/navigator/route_context";
 import { expectClosesInOrder } from "#/test/close_order";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
 import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
-import { Bloc } from "#/platform/bloc";
+import { Bloc } from "#/platform/bloc/bloc";
 import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";
 import { ErrorState, LoadingState, SuccessState } from "#/z_framework/service/load/load_state";

@@ -1,5 +1,5 @@
 import type { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
-import type { Equatable } from "#/platform/bloc";
+import type { Equatable } from "#/platform/bloc/equatable";
 
 /**
  * The exchange's states. Each carries the goods item's detail, copied from

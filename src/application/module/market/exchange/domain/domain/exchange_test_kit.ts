@@ -4,9 +4,9 @@ import { GoodsEntity } from "#/application/module/market/domain/model/goods_enti
 import { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
 import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
 import { EventBus } from "#/framework/util/event_bus";
-import { resetNavigatorForTests } from "#/platform/navigator";
+import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
-import { WeChatService } from "#/platform/wechat";
+import { WeChatService } from "#/platform/wechat/wechat_service";
 import { fakeWeChatPlugin } from "#/platform/wechat/wechat_test_kit";
 import { fakeServer } from "#/test/fake_server";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";

@@ -3,24 +3,6 @@ import type { FileFetch } from "./file_service";
 import { nativeFileFetch } from "./native_file_fetch";
 import { createWebFileFetch } from "./web_file_fetch";
 
-export { ConcurrencyPool } from "./concurrency_pool";
-export {
-  type FileFetch,
-  FileFetchError,
-  type FileFetchFailure,
-  type FileService,
-  type FileServiceResponse,
-} from "./file_service";
-export {
-  DAY_MS,
-  type ImageCacheConfig,
-  ImageCacheManager,
-  type ImageHandle,
-  ImageStatusError,
-} from "./image_cache_manager";
-export { ImageFileStore, type ImageStoreConfig } from "./image_file_store";
-export { createWebFileFetch } from "./web_file_fetch";
-
 const webFileFetch = createWebFileFetch();
 let override: FileFetch | null = null;
 

@@ -1,1 +1,0 @@
-export { SoundPlayer, type SoundPlayerOptions } from "./sound_player";

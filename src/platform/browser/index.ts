@@ -1,1 +1,0 @@
-export { openInAppBrowser } from "./in_app_browser";

@@ -1,1 +1,0 @@
-export { type ClipboardPlatform, setClipboardPlatform, writeClipboardText } from "./clipboard";

@@ -1,7 +1,0 @@
-export {
-  type ImagePickerPlatform,
-  ImageSource,
-  pickImage,
-  setImagePickerPlatform,
-  webImagePicker,
-} from "./image_picker";
