@@ -1,8 +1,12 @@
+import { NoviceGameMainPageLazy } from "#/application/module/game/novice/novice_pages";
+import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
+import {
+  AccountDetailsPageLazy,
+  CustomWebViewLazy,
+  NoticeListPageLazy,
+} from "#/application/module/mine/view/mine_pages";
 import { lazyPage } from "#/framework/util/router/lazy_page";
 import { whenLeftAloneAndIdle } from "#/framework/util/when_left_alone";
-import { NoviceGameMainPageLazy } from "../game/novice/novice_pages";
-import { ThroughPointsGameMainPageLazy } from "../game/through_points/through_points_pages";
-import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pages";
 
 // The pages the home tab opens, each in a script of its own, so the tab
 // shell (which every start loads) carries only the tab itself. The tab
@@ -10,12 +14,6 @@ import { AccountDetailsPageLazy, CustomWebViewLazy } from "../mine/view/mine_pag
 
 export const InviteMainPageLazy = lazyPage("InviteMainPage", () =>
   import("./invite/view/invite_main_page").then((module) => module.InviteMainPage),
-);
-
-export const NoticeListPageLazy = lazyPage(
-  "NoticeListPage",
-  () => import("../mine/view/notice_list_page").then((module) => module.NoticeListPage),
-  { title: "平台通知" },
 );
 
 /** Every page the tab opens, in the order they preload. */

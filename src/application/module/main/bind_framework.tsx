@@ -8,7 +8,7 @@ import { AppBindings } from "#/framework/util/app_bindings";
  * calls come from, has loaded it already).
  */
 function login(): void {
-  import("../user/domain/bloc/login_bloc").then(
+  import("#/application/module/user/login_pages").then(
     ({ LoginBloc }) => LoginBloc.instance.login(),
     (error: unknown) => {
       // A module that did not arrive: the caller's toast has told the user; the next try loads it again.

@@ -6,7 +6,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { DefaultWhiteText28 } from "#/application/common/widget/text/default_text";
 import { HintText24 } from "#/application/common/widget/text/hint_text";
 import { ThemeColors } from "#/application/common/widget/text/theme_colors";
-import { AvatarImage } from "#/application/module/mine/view/avatar_image";
+import { AvatarImage } from "#/application/module/mine/public_avatar";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { UI } from "#/framework/util/ui";
 import type { ChartsBloc } from "../domain/bloc/charts_bloc";

@@ -1,11 +1,11 @@
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
+import { NoticeListPageLazy } from "#/application/module/mine/view/mine_pages";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { NoticeListPageLazy } from "../home_pages";
 import { hasUnreadNotices } from "./balance_texts";
 import { clockAnimation } from "./home_images";
 import styles from "./home_main_page.module.css";

@@ -1,5 +1,5 @@
 import type { TextEditingController } from "#/application/common/service/input/text_editing_controller";
-import { checkPassword } from "#/application/module/mine/domain/bloc/purse_password_checks";
+import { checkPassword } from "#/application/module/mine/public";
 
 /** What a purchase flow does once its password dialog's password has been checked. */
 export interface PasswordFlow {

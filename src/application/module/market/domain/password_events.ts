@@ -1,4 +1,4 @@
-import { checkSetPsd } from "#/application/module/mine/domain/bloc/purse_password_checks";
+import { checkSetPsd } from "#/application/module/mine/public";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { acceptPassword, type PasswordFlow } from "./accept_password";
 

@@ -28,15 +28,19 @@ export const SetPasswordPageLazy = lazyPage(
   { title: "重置APP密码" },
 );
 
+export const NoticeListPageLazy = lazyPage(
+  "NoticeListPage",
+  () => import("./notice_list_page").then((module) => module.NoticeListPage),
+  { title: "平台通知" },
+);
+
 export const CustomWebViewLazy = lazyPage("CustomWebView", () =>
   import("#/application/common/page/custom_web_view").then((module) => module.CustomWebView),
 );
 
 /** The inviter dialog's script, loaded when a check allows it (or earlier, with the pages). */
 export function loadWriteInviterDialog() {
-  return import("#/application/module/user/view/write_inviter_dialog").then(
-    (module) => module.WriteInviterDialog,
-  );
+  return import("#/application/module/user/login_pages").then((module) => module.WriteInviterDialog);
 }
 
 /** Loads every page's script once the tab is idle; a failure is tried again when the page opens. */

@@ -1,7 +1,7 @@
 import { DefaultButton } from "#/application/common/widget/button/default_button";
 import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import { HintText28 } from "#/application/common/widget/text/hint_text";
-import { icSuccess } from "#/application/module/market/exchange/view/exchange_images";
+import { icSuccess } from "#/application/module/market/public";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";

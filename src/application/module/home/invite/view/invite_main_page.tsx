@@ -9,8 +9,8 @@ import { DefaultWhiteText32 } from "#/application/common/widget/text/default_tex
 import { HintText24 } from "#/application/common/widget/text/hint_text";
 import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import type { InviteEntity, InviteItem } from "#/application/module/home/domain/model/invite_entity";
-import { AvatarImage } from "#/application/module/mine/view/avatar_image";
-import { showInviteDialog } from "#/application/module/mine/view/invite_dialog";
+import { AvatarImage } from "#/application/module/mine/public_avatar";
+import { showInviteDialog } from "#/application/module/mine/public_invite";
 import { CustomWebViewLazy } from "#/application/module/mine/view/mine_pages";
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";

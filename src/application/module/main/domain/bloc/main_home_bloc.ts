@@ -1,5 +1,5 @@
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
-import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { REFRESH_MARKET } from "#/application/module/market/public";
 import { EventBus } from "#/framework/util/event_bus";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";

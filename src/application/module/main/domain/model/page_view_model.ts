@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from "react";
-import { ChartsMainPage } from "#/application/module/charts/view/charts_main_page";
-import { HomeMainPage } from "#/application/module/home/view/home_main_page";
-import { MarketMainPage } from "#/application/module/market/view/market_main_page";
-import { MineMainPage } from "#/application/module/mine/view/mine_main_page";
-import { ServiceMainPage } from "#/application/module/service/service_main/view/service_main_page";
+import { ChartsMainPage } from "#/application/module/charts/charts_tab_pages";
+import { HomeMainPage } from "#/application/module/home/home_tab_pages";
+import { MarketMainPage } from "#/application/module/market/market_tab_pages";
+import { MineMainPage } from "#/application/module/mine/mine_tab_pages";
+import { ServiceMainPage } from "#/application/module/service/service_tab_pages";
 import { PageController } from "./page_controller";
 
 /**

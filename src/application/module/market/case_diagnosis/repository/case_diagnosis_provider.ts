@@ -1,4 +1,4 @@
-import { type BookingFields, bookingParams } from "#/application/module/service/booking/submit_booking";
+import { type BookingFields, bookingParams } from "#/application/module/service/public";
 import { BareType } from "#/framework/util/providers/bare_type";
 import { BaseProvider } from "#/framework/util/providers/base_provider";
 import { RequestBean, RequestType } from "#/z_framework/net/request_bean";

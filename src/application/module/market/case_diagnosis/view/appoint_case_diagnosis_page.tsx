@@ -1,5 +1,5 @@
 import { showExchangeSuccessDialog } from "#/application/module/market/exchange/view/exchange_dialogs";
-import { BookingFormView } from "#/application/module/service/booking/booking_form";
+import { BookingFormView } from "#/application/module/service/public";
 import { useBlocListener } from "#/platform/bloc/react";
 import type { CaseDiagnosisBloc } from "../domain/bloc/case_diagnosis_bloc";
 import { type CaseDiagnosisState, ShowExchangeSuccessDialogState } from "../domain/bloc/case_diagnosis_state";

@@ -13,7 +13,7 @@ import {
   ExchangeReadmeAction,
 } from "#/application/module/market/exchange/view/exchange_readme";
 import { showPsdDialog } from "#/application/module/market/exchange/view/psd_dialog";
-import landing from "#/application/module/service/widget/landing_page.module.css";
+import { landingPageStyles as landing } from "#/application/module/service/public";
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { UI } from "#/framework/util/ui";

@@ -1,5 +1,5 @@
 import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
-import { CheckInvitationProvider } from "#/application/module/user/repository/check_invitation_provider";
+import { CheckInvitationProvider } from "#/application/module/user/public";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { MineMainBloc } from "./mine_main_bloc";
 import { InitialMineMainState, type MineMainState, ShowWriteInviterDialogState } from "./mine_main_state";

@@ -9,7 +9,7 @@ import {
 import { SheetDivider } from "#/application/common/widget/bottom_sheet/sheet_divider";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
 import { ImageDialog } from "#/application/common/widget/dialog/image_dialog";
-import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
+import { REFRESH_MARKET } from "#/application/module/market/public";
 import { icSuccess, icTips } from "#/application/module/mine/view/withdraw_images";
 import { WithdrawInfoDialog } from "#/application/module/mine/view/withdraw_info_dialog";
 import { Toast } from "#/framework/presentation/view/widget/toast";

@@ -9,8 +9,7 @@ import {
   judgeAnswer,
   playNewList,
 } from "#/application/module/game/domain/bloc/answer_steps";
-import { NO_PURSE_PASSWORD_CODE } from "#/application/module/mine/domain/bloc/purse_password_checks";
-import { SetPasswordPage } from "#/application/module/mine/view/set_password_page";
+import { NO_PURSE_PASSWORD_CODE, SetPasswordPage } from "#/application/module/mine/public";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import type { AnimationController } from "#/platform/animation/animation_controller";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";

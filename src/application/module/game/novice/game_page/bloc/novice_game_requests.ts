@@ -2,7 +2,7 @@ import type { AnswerEntity } from "#/application/module/game/domain/model/answer
 import type { NoviceGameResultEntity } from "#/application/module/game/domain/model/novice_game_result_entity";
 import { NoviceAnswersProvider } from "#/application/module/game/novice/repository/novice_answers_provider";
 import { NoviceGameResultProvider } from "#/application/module/game/novice/repository/novice_game_result_provider";
-import { CheckSetPsdProvider } from "#/application/module/mine/repository/check_set_psd_provider";
+import { CheckSetPsdProvider } from "#/application/module/mine/public";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { ZBaseProviderBuilder } from "#/z_framework/provider/z_base_provider_builder";

@@ -1,4 +1,4 @@
-import { checkSetPsd } from "#/application/module/mine/domain/bloc/purse_password_checks";
+import { checkSetPsd } from "#/application/module/mine/public";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { ThroughPointMainPageBloc } from "./through_point_main_page_bloc";
 import type { ThroughPointMainPageState } from "./through_point_main_page_state";

@@ -7,11 +7,7 @@ import { AppointCaseDiagnosisPage } from "#/application/module/market/case_diagn
 import { confirmTypedPassword } from "#/application/module/market/domain/accept_password";
 import { FlowDialogs } from "#/application/module/market/domain/flow_dialogs";
 import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
-import {
-  BOOKING_HINT,
-  BOOKING_MAX_LENGTH,
-  BOOKING_MAX_LINES,
-} from "#/application/module/service/booking/booking_bloc";
+import { BOOKING_HINT, BOOKING_MAX_LENGTH, BOOKING_MAX_LINES } from "#/application/module/service/public";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import type { Route } from "#/platform/navigator/route";
 import type { RouteContextValue } from "#/platform/navigator/route_context";

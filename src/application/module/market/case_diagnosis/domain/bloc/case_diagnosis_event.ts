@@ -7,11 +7,7 @@ import {
 import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
 import { COIN_NOT_ENOUGH_CODE } from "#/application/module/market/exchange/domain/domain/exchange_event";
 import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
-import {
-  BOOKED_TOAST,
-  EMPTY_CONTENT_MESSAGE,
-  waitForUploads,
-} from "#/application/module/service/booking/submit_booking";
+import { BOOKED_TOAST, EMPTY_CONTENT_MESSAGE, waitForUploads } from "#/application/module/service/public";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { EventBus } from "#/framework/util/event_bus";
 import type { RouteContextValue } from "#/platform/navigator/route_context";

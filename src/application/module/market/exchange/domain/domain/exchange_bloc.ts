@@ -3,7 +3,7 @@ import { confirmTypedPassword } from "#/application/module/market/domain/accept_
 import { FlowDialogs } from "#/application/module/market/domain/flow_dialogs";
 import { isCashRedPacket } from "#/application/module/market/domain/model/goods_code";
 import type { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
-import { WithdrawBloc } from "#/application/module/mine/domain/bloc/withdraw_bloc";
+import { WithdrawBloc } from "#/application/module/mine/public_withdraw";
 import type { Route } from "#/platform/navigator/route";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
