@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { bookingForm, describeCase, PHOTOS, pickPhoto } from "./booking_fixtures";
 import { expect, test } from "./fixtures";
+import { pageTurns } from "./login_fixtures";
 import {
   caseDiagnoses,
   enterPassword,
@@ -173,4 +175,37 @@ test("twenty taps on a delayed 提交预约 send one booking", async ({ page, st
   await expect(page.getByText("兑换成功")).toBeVisible({ timeout: 15_000 });
   expect(await sent(standIn, "mall/exchangeProduct/caseDiagnosis")).toHaveLength(1);
   expect(await caseDiagnoses(standIn)).toEqual([{ userId: 1, content: "劳动合同纠纷", list: [] }]);
+});
+
+test("a double tap on 提交预约 books once and leaves 兑换成功 showing; past its guard a tap outside closes it and 提交预约 books again", async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openLanding(page);
+  await toForm(page);
+  await describeCase(page, "房屋租赁纠纷");
+  const at = await centreOf(submit(page));
+  const success = page.locator('[data-route="ImageDialog"]').filter({ hasText: "兑换成功" });
+  // From here the page's clock moves only when told: the second tap comes
+  // 300 ms after the first, however long the reply takes on this machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.mouse.click(at.x, at.y);
+  await expect(success).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands on the dialog's empty space, over the barrier.
+  expect(await testIdAt(page, at)).toBe("dialog-screen");
+  await page.mouse.click(at.x, at.y);
+  await pageTurns(page);
+  await expect(success).toBeVisible();
+  expect(await caseDiagnoses(standIn)).toEqual([{ userId: 1, content: "房屋租赁纠纷", list: [] }]);
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(success).toHaveCount(0);
+  await expect(form(page).getByLabel("案件说明")).toHaveValue("房屋租赁纠纷");
+  await page.clock.runFor(200);
+  await submit(page).click();
+  await expect(success).toBeVisible();
+  expect(await caseDiagnoses(standIn)).toHaveLength(2);
 });

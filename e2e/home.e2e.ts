@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { expect, type StandIn, test } from "./fixtures";
+import { pageTurns } from "./login_fixtures";
 import { returningUser, sdkStandIn } from "./shell_fixtures";
 
 const shell = (page: Page) => page.locator('[data-route="/index"]');
@@ -8,6 +10,10 @@ const toast = (page: Page) => page.getByRole("status");
 const updateDialog = (page: Page) => page.locator('[data-route="UpdateDialog"]');
 
 const DOWNLOAD_URL = "https://apps.example.invalid/zhilidao";
+
+async function signIns(standIn: StandIn) {
+  return (await standIn.requests()).filter((request) => request.path === "Integral/signIn");
+}
 
 /** Past the splash onto the home tab, as the user the preferences name. */
 async function openHome(page: Page): Promise<void> {
@@ -100,4 +106,36 @@ test("a forced update keeps its dialog after 升级 has handed the address on", 
   await updateDialog(page).getByRole("button", { name: "升级" }).click();
   await expect.poll(() => page.evaluate(() => window.__launchedUrls?.urls ?? [])).toEqual([DOWNLOAD_URL]);
   await expect(updateDialog(page).getByRole("button", { name: "升级" })).toBeVisible();
+});
+
+test("a double tap on 签到 signs in once and leaves +20积分 showing; past its guard a tap beside it closes it", async ({
+  page,
+  standIn,
+}) => {
+  await returningUser(page, { token: "stand-in-token-1" });
+  await openHome(page);
+  const strip = home(page).getByTestId("daily-sign-in");
+  const signIn = strip.getByText("签到", { exact: true });
+  await signIn.scrollIntoViewIfNeeded();
+  await expect(signIn).toBeVisible();
+  const at = await centreOf(signIn);
+  const dialog = page.locator('[data-route="SignInSuccessfullyDialog"]');
+  // From here the page's clock moves only when told: the second tap comes
+  // 300 ms after the first, however long the reply takes on this machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.mouse.click(at.x, at.y);
+  await expect(dialog.getByTestId("sign-in-points")).toHaveText("+20积分");
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands beside the dialog's card, over the barrier.
+  expect(await testIdAt(page, at)).toBe("dialog-screen");
+  await page.mouse.click(at.x, at.y);
+  await pageTurns(page);
+  await expect(dialog).toBeVisible();
+  expect(await signIns(standIn)).toHaveLength(1);
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(dialog).toHaveCount(0);
+  await expect(strip.getByText("今日已签")).toBeVisible();
+  expect(await signIns(standIn)).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { pastBarrierGuard } from "./barrier_fixtures";
 import { expect, type StandIn, type StandInReply, standInHook, test } from "./fixtures";
 import { returningUser, sdkStandIn } from "./shell_fixtures";
 
@@ -186,9 +187,11 @@ test("closing the confirmation by the barrier while the payout runs leaves the p
   standIn,
 }) => {
   await standIn.setFault("userPurse/withdrawalByWeChat", { delayMs: 1_500, code: 10001, msg: "余额不足" });
+  await page.clock.install();
   await openExchange(page, harnessUrl);
   const dialog = await confirmationByWeChat(page);
   await dialog.getByRole("button", { name: "确认无误并兑换" }).click();
+  await pastBarrierGuard(page);
   await page.mouse.click(OUTSIDE.x, OUTSIDE.y);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("status").filter({ hasText: "余额不足" })).toBeVisible();

@@ -9,6 +9,20 @@ export interface DialogOptions {
   /** Whether a tap on the barrier asks the dialog to close (its back-key guard still decides). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** For this long from its first drawn frame a tap on the barrier does nothing (see `REPLY_BARRIER_GUARD_MS`). */
+  barrierGuardMs?: number;
+}
+
+/**
+ * The barrier guard of a dialog or sheet that the reply to a tap opens: the
+ * reply can come before the second tap of a double tap (some 300 ms after
+ * the first), which would land on the barrier that has just opened under
+ * the finger and close the dialog unseen.
+ */
+export const REPLY_BARRIER_GUARD_MS = 500;
+
+function guard(options: DialogOptions): Pick<RouteOptions, "barrierGuardMs"> {
+  return options.barrierGuardMs ? { barrierGuardMs: options.barrierGuardMs } : {};
 }
 
 function dialogRoute(options: DialogOptions): RouteOptions {
@@ -18,6 +32,7 @@ function dialogRoute(options: DialogOptions): RouteOptions {
     build: options.builder,
     barrierDismissible: options.barrierDismissible ?? true,
     ...(options.barrierColor ? { barrierColor: options.barrierColor } : {}),
+    ...guard(options),
   };
 }
 
@@ -62,5 +77,6 @@ export function showBottomSheet(options: DialogOptions): Route {
     build: options.builder,
     barrierDismissible: options.barrierDismissible ?? true,
     ...(options.barrierColor ? { barrierColor: options.barrierColor } : {}),
+    ...guard(options),
   });
 }

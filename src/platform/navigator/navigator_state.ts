@@ -1,3 +1,4 @@
+import { frameScheduler } from "../animation/frame_scheduler";
 import { Route, type RouteOptions } from "./route";
 
 type Listener = () => void;
@@ -196,6 +197,16 @@ export class NavigatorState {
       return true;
     }
     return this.removeRoute(route);
+  }
+
+  /**
+   * A tap on a route's barrier, or on what its view draws as barrier: asks
+   * the route to close as the back key does, unless the barrier is not
+   * dismissible or still guarded; then the tap does nothing at all.
+   */
+  tapBarrier(route: Route): Promise<boolean> {
+    if (!route.barrierTakesTap(frameScheduler.now())) return Promise.resolve(false);
+    return this.maybePopRoute(route);
   }
 
   /** The back key (Android, or the browser's Back): the top route's guards decide. */

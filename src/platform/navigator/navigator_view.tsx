@@ -1,4 +1,5 @@
-import { Activity, memo, useMemo, useSyncExternalStore } from "react";
+import { Activity, memo, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
+import { frameScheduler } from "../animation/frame_scheduler";
 import type { NavigatorState } from "./navigator_state";
 import styles from "./navigator_view.module.css";
 import type { Route } from "./route";
@@ -58,6 +59,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   prepared?: boolean;
 }) {
   const { route, navigator, first, isTop, hidden, prepared } = props;
+  useFirstFrame(route, route.kind !== "page" && route.barrierGuardMs > 0 && !prepared);
   const content = <RouteContent route={route} navigator={navigator} />;
   const inert = !isTop;
   if (route.kind === "page") {
@@ -75,7 +77,7 @@ const RouteLayer = memo(function RouteLayer(props: {
     );
   }
   const onBarrier = () => {
-    if (route.barrierDismissible) void navigator.maybePopRoute(route);
+    void navigator.tapBarrier(route);
   };
   return (
     <div
@@ -97,6 +99,19 @@ const RouteLayer = memo(function RouteLayer(props: {
     </div>
   );
 });
+
+/**
+ * Tells the route when its first frame is drawn, which a barrier guard
+ * counts from: a dialog that took long to build is not shorter guarded.
+ * A prepared route counts from its showing, when its effects first run.
+ */
+function useFirstFrame(route: Route, active: boolean): void {
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    const frame = frameScheduler.request(() => route.firstFrameDrawn(frameScheduler.now()));
+    return () => frameScheduler.cancel(frame);
+  }, [route, active]);
+}
 
 const RouteContent = memo(function RouteContent(props: { route: Route; navigator: NavigatorState }) {
   const { route, navigator } = props;

@@ -12,6 +12,12 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Dialogs and sheets: the barrier's colour (CSS). */
   barrierColor?: string;
+  /**
+   * Dialogs and sheets: for this many milliseconds from the route's first
+   * drawn frame, a tap on the barrier does nothing (by default none). The
+   * back key is not held back.
+   */
+  barrierGuardMs?: number;
 }
 
 export type WillPopHandler = () => boolean | Promise<boolean>;
@@ -26,6 +32,9 @@ export class Route {
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly barrierGuardMs: number;
+  /** From when a barrier tap counts: unknown (never yet) until the first frame of a guarded route is drawn. */
+  #barrierOpensAt: number;
   readonly #willPop = new Set<WillPopHandler>();
 
   constructor(options: RouteOptions) {
@@ -34,6 +43,18 @@ export class Route {
     this.build = options.build;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? "rgba(0, 0, 0, 0.54)";
+    this.barrierGuardMs = Math.max(0, options.barrierGuardMs ?? 0);
+    this.#barrierOpensAt = this.barrierGuardMs > 0 ? Number.POSITIVE_INFINITY : Number.NEGATIVE_INFINITY;
+  }
+
+  /** The view drew the route's first frame at `time`: a barrier guard runs from there. Only the first call counts. */
+  firstFrameDrawn(time: number): void {
+    if (this.#barrierOpensAt === Number.POSITIVE_INFINITY) this.#barrierOpensAt = time + this.barrierGuardMs;
+  }
+
+  /** Whether a tap on the barrier at `time` asks the route to close. */
+  barrierTakesTap(time: number): boolean {
+    return this.barrierDismissible && time >= this.#barrierOpensAt;
   }
 
   /** Registers a back-key guard on this route; returns its removal. */
@@ -60,6 +81,7 @@ export class Route {
       build: this.build,
       barrierDismissible: this.barrierDismissible,
       barrierColor: this.barrierColor,
+      barrierGuardMs: this.barrierGuardMs,
     };
   }
 

@@ -1,5 +1,5 @@
 import { useBlocListener } from "#/platform/bloc/react";
-import { showDialog } from "#/platform/navigator/dialogs";
+import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
 import type { CallServiceBloc } from "./call_service_bloc";
 import { CallServiceDialog } from "./call_service_dialog";
@@ -11,13 +11,17 @@ import { type CallServiceState, ShowCallServiceDialogState } from "./call_servic
  */
 export type CallServiceBooking = (dialog: Route) => void;
 
-/** Opens the hotline dialog for one dialog state, over the root navigator; returns its route. */
+/**
+ * Opens the hotline dialog for one dialog state (the server's answer to the
+ * user's ask), over the root navigator; returns its route.
+ */
 export function showCallServiceDialog(
   state: ShowCallServiceDialogState,
   onBooking: CallServiceBooking,
 ): Route {
   const route = showDialog({
     name: CallServiceDialog.routeName,
+    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
     builder: () => (
       <CallServiceDialog isOnline={state.isOnline} phone={state.phone} onBooking={() => onBooking(route)} />
     ),

@@ -17,7 +17,8 @@ const JUSTIFY: Record<MainAxisAlignment, CSSProperties["justifyContent"]> = {
 /**
  * The full-screen column a dialog lays itself out in. A tap on its empty
  * parts is a tap on the barrier: it asks the route to close the way the back
- * key does, when the dialog was opened with a dismissible barrier.
+ * key does, when the dialog was opened with a dismissible barrier that is
+ * no longer guarded.
  */
 export function DialogScreen(props: {
   children: ReactNode;
@@ -28,7 +29,7 @@ export function DialogScreen(props: {
   const context = useOptionalRouteContext();
   const onClick = (event: MouseEvent) => {
     if (event.target !== event.currentTarget || !context) return;
-    if (context.route.barrierDismissible) void context.navigator.maybePopRoute(context.route);
+    void context.navigator.tapBarrier(context.route);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the pointer-only barrier; the back key is its keyboard form

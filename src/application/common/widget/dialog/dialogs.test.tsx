@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "#/framework/util/router/router_util";
+import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import { CustomSimpleDialog } from "./custom_simple_dialog";
 import { DefaultDialog } from "./default_dialog";
 import { openDialog, pressBack, renderNavigatorWithPage, routeNames } from "./dialog_test_kit";
@@ -144,6 +145,23 @@ describe("ImageDialog", () => {
       <ImageDialog imagePath="a.png" imageWidth={100} title="提示" message="已提交" />
     ));
     expect(screen.getByTestId("image-dialog-message")).toHaveTextContent("已提交");
+  });
+
+  it("opened with a barrier guard, its empty space takes a tap only once the guard is over", async () => {
+    const navigator = renderNavigatorWithPage();
+    act(() => {
+      showDialog({
+        name: "ImageDialog",
+        builder: () => <ImageDialog imagePath="a.png" imageWidth={100} title="兑换成功" />,
+        barrierGuardMs: REPLY_BARRIER_GUARD_MS,
+      });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await tapOutside();
+    expect(routeNames(navigator)).toEqual(["HomePage", "ImageDialog"]);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await tapOutside();
+    expect(routeNames(navigator)).toEqual(["HomePage"]);
   });
 });
 

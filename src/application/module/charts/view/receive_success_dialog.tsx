@@ -5,7 +5,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showDialog } from "#/platform/navigator/dialogs";
+import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import type { ReceiveRewardEntity } from "../domain/model/receive_reward_entity";
 import { icReceiveSuccess, lightAnimation, ribbonAnimation } from "./charts_images";
@@ -72,11 +72,15 @@ export function ReceiveSuccessDialog(props: { receiveRewardEntity: ReceiveReward
 }
 ReceiveSuccessDialog.routeName = "ReceiveSuccessDialog";
 
-/** Opens the reward dialog over the page; its own controls, the back key and a tap outside close it. */
+/**
+ * Opens the reward dialog over the page, on the claim's reply; its own
+ * controls, the back key and a tap outside (past the barrier's guard) close it.
+ */
 export function showReceiveSuccessDialog(receiveRewardEntity: ReceiveRewardEntity): void {
   showDialog({
     name: ReceiveSuccessDialog.routeName,
     builder: () => <ReceiveSuccessDialog receiveRewardEntity={receiveRewardEntity} />,
     barrierDismissible: true,
+    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
   });
 }

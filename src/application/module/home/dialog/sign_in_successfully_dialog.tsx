@@ -9,7 +9,7 @@ import lightAnimation from "#/assets/json/light_r.json?url";
 import ribbonAnimation from "#/assets/json/lottie_coloured-ribbon.json?url";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showDialog } from "#/platform/navigator/dialogs";
+import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./sign_in_successfully_dialog.module.css";
@@ -74,11 +74,15 @@ export function SignInSuccessfullyDialog(props: { points: number }) {
 
 SignInSuccessfullyDialog.routeName = "SignInSuccessfullyDialog";
 
-/** Opens the success dialog over the page; a tap beside it closes it. */
+/**
+ * Opens the success dialog over the page, on the sign-in's reply; a tap
+ * beside it closes it, once past the barrier's guard.
+ */
 export function showSignInSuccessfullyDialog(points: number): Route {
   return showDialog({
     name: SignInSuccessfullyDialog.routeName,
     builder: () => <SignInSuccessfullyDialog points={points} />,
     barrierDismissible: true,
+    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
   });
 }

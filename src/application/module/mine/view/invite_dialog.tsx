@@ -9,7 +9,7 @@ import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
+import { REPLY_BARRIER_GUARD_MS, showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { useRouteContext } from "#/platform/navigator/route_context";
 import { LinksBloc } from "../domain/bloc/links_bloc";
 import { ShareType } from "../domain/model/share_type";
@@ -17,8 +17,13 @@ import { CopyDialog } from "./copy_dialog";
 import styles from "./invite_dialog.module.css";
 import { QrDialog } from "./qr_dialog";
 
+/** Opens once the link is on the clipboard, after the share data may have loaded first. */
 function showCopyDialog(): void {
-  showDialog({ name: CopyDialog.routeName, builder: () => <CopyDialog /> });
+  showDialog({
+    name: CopyDialog.routeName,
+    builder: () => <CopyDialog />,
+    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
+  });
 }
 
 function showQrDialog(text: string | null): void {

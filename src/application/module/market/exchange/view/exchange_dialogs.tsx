@@ -2,7 +2,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { ImageDialog, type ImageDialogProps } from "#/application/common/widget/dialog/image_dialog";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showDialog } from "#/platform/navigator/dialogs";
+import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import type { Route } from "#/platform/navigator/route";
 import { icPresentation, icSuccess } from "./exchange_images";
@@ -16,6 +16,8 @@ export const EXCHANGE_ERROR_TITLE = "提示";
 type PictureDialog = Omit<ImageDialogProps, "btnClick"> & {
   /** Runs after the dialog has closed its own route; without one the button only closes it. */
   afterClose?: () => void;
+  /** Opened on a reply: its barrier takes no tap at first (the rest of a double tap). */
+  onReply?: boolean;
 };
 
 /**
@@ -23,9 +25,10 @@ type PictureDialog = Omit<ImageDialogProps, "btnClick"> & {
  * top by then. The back key and a tap outside close it without its action.
  */
 function showPictureDialog(props: PictureDialog): Route {
-  const { afterClose, ...dialog } = props;
+  const { afterClose, onReply, ...dialog } = props;
   const route = showDialog({
     name: ImageDialog.routeName,
+    barrierGuardMs: onReply ? REPLY_BARRIER_GUARD_MS : 0,
     builder: () => (
       <ImageDialog
         {...dialog}
@@ -51,12 +54,13 @@ export function showWithdrawTipDialog(onConfirm: () => void): Route {
 }
 
 /**
- * "兑换成功", with a message when one is given: its button refreshes the
- * user's record and goes back to the tab shell.
+ * "兑换成功", with a message when one is given, on the reply: its button
+ * refreshes the user's record and goes back to the tab shell.
  */
 export function showExchangeSuccessDialog(message?: string): Route {
   return showDialog({
     name: ImageDialog.routeName,
+    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
     builder: () => (
       <ImageDialog
         imagePath={icSuccess}
@@ -79,5 +83,6 @@ export function showExchangeErrorDialog(message: string): Route {
     imageWidth: UI.sWidth(106),
     title: EXCHANGE_ERROR_TITLE,
     message,
+    onReply: true,
   });
 }

@@ -16,7 +16,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { EventBus } from "#/framework/util/event_bus";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
+import { REPLY_BARRIER_GUARD_MS, showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import type { Route } from "#/platform/navigator/route";
 import { WeChatService } from "#/platform/wechat/wechat_service";
@@ -45,7 +45,9 @@ export const WECHAT_AUTH_FAILED = "微信授权失败";
  * `money`, calls `getWithdrawChannel` once the exchange has gone through,
  * and `close` when the page goes. From there the component leads the user
  * through its sheet and dialogs on the root navigator, each closed by its
- * own route; its state never changes.
+ * own route; its state never changes. Each of them opens on a reply (or the
+ * wallet's answer), so its barrier takes no tap at first: the rest of a
+ * double tap must not close it unseen.
  */
 export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
   productId: number | null = null;
@@ -98,6 +100,7 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
     this.#sheet = showBottomSheet({
       name: CustomBottomSheet.routeName,
       barrierDismissible: true,
+      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () =>
         createElement(CustomBottomSheet, {
           showTitle: true,
@@ -185,6 +188,7 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
     this.#confirmation = showDialog({
       name: DefaultDialog.routeName,
       barrierDismissible: true,
+      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () => this._renderWithdrawInfoDialogContent(wallet, nickname, money),
     });
   }
@@ -239,6 +243,7 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
   showWithdrawSuccessDialog(): void {
     showDialog({
       name: ImageDialog.routeName,
+      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () =>
         createElement(ImageDialog, {
           imagePath: icSuccess,
@@ -253,6 +258,7 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
   showAlreadyWithdrawDialog(): void {
     showDialog({
       name: ImageDialog.routeName,
+      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () =>
         createElement(ImageDialog, {
           imagePath: icTips,
