@@ -13,6 +13,7 @@ import type { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 import {
   applyFormatters,
+  fitInsertion,
   type TextInputAction,
   type TextInputFormatter,
   type TextInputType,
@@ -45,6 +46,9 @@ const INPUT_MODES: Record<TextInputType, "text" | "numeric" | "tel" | "email" | 
   emailAddress: "email",
   url: "url",
 };
+
+/** Counts the way a field's `maxLength` does: by code point. */
+const codePoints = (text: string): string[] => Array.from(text);
 
 /** The app's styled text field: no border, the hint in light grey, filters applied while typing. */
 export function CustomTextField(props: CustomTextFieldProps) {
@@ -87,8 +91,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     let next = applyFormatters(inputFormatters ?? undefined, event.target.value, controller.text);
-    if (maxLength != null && Array.from(next).length > maxLength)
-      next = Array.from(next).slice(0, maxLength).join("");
+    if (maxLength != null) next = fitInsertion(next, controller.text, maxLength, codePoints);
     // A change the filters refuse leaves the text as it was; the field
     // shows the controller's text again.
     if (next === controller.text) return;
