@@ -16,7 +16,7 @@ export async function pickPhoto(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
-/** Types the description, then closes the keyboard by its bar (which covers the foot while it shows). */
+/** Types the description, then closes the keyboard by its bar. */
 export async function describeCase(page: Page, text: string): Promise<void> {
   await bookingForm(page).getByLabel("案件说明").fill(text);
   await page.getByRole("toolbar").getByRole("button", { name: "关闭" }).click();

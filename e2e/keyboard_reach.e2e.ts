@@ -1,5 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import {
+  CASE_DIAGNOSIS,
+  CONSULTATION,
+  ERROR_REPORT,
+  MESSAGE_TO_SERVICE,
+  SET_PASSWORD,
+} from "./keyboard_fixtures";
 import { freshSmsLogin, pageTurns, submitSmsLogin } from "./login_fixtures";
 
 /** The soft keyboard open: a 375 × 300 window, as on a phone whose keyboard takes the rest. */
@@ -16,14 +23,20 @@ async function uncoveredBottom(page: Page): Promise<number> {
  * Reaches a control the way a user does, by scrolling (the mouse wheel, over
  * the control's own scrolling area) rather than by the test's own
  * scroll-into-view, then taps it where it shows, above the keyboard's bar.
+ * The wheel turns at `over` (by default a point of the login's and the
+ * dialog's scrolling areas).
  */
-async function scrollToAndTap(page: Page, control: Locator): Promise<void> {
+async function scrollToAndTap(
+  page: Page,
+  control: Locator,
+  over: { x: number; y: number } = { x: WITH_KEYBOARD.width / 2, y: 100 },
+): Promise<void> {
   const reached = async () => {
     const box = await control.boundingBox();
     return box !== null && box.y >= 0 && box.y + box.height <= (await uncoveredBottom(page));
   };
   for (let turn = 0; turn < 10 && !(await reached()); turn++) {
-    await page.mouse.move(WITH_KEYBOARD.width / 2, 100);
+    await page.mouse.move(over.x, over.y);
     await page.mouse.wheel(0, 120);
     await pageTurns(page);
   }
@@ -81,3 +94,24 @@ test("with the keyboard open, the inviter dialog scrolls to its field, 提交 an
   await scrollToAndTap(page, inviter.getByRole("button", { name: "我没有邀请人" }));
   await expect(inviter).toHaveCount(0);
 });
+
+for (const form of [ERROR_REPORT, MESSAGE_TO_SERVICE, SET_PASSWORD, CONSULTATION, CASE_DIAGNOSIS]) {
+  test(`with the keyboard open, ${form.name} scrolls clear of the bar and takes a tap`, async ({
+    page,
+    harnessUrl,
+  }) => {
+    const { field, control } = await form.open(page, { harnessUrl });
+    await field.blur();
+    await page.setViewportSize(WITH_KEYBOARD);
+    await field.focus();
+    // A field of several lines may be taller than what the bar leaves: its top shows.
+    await expect(field).toBeInViewport();
+    const box = await field.boundingBox();
+    if (!box) throw new Error("the field is not on screen");
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeLessThan(await uncoveredBottom(page));
+    // The wheel turns over the field, inside the form's scrolling area.
+    await scrollToAndTap(page, control, { x: box.x + box.width / 2, y: box.y + 10 });
+    await expect(form.answer(page)).toBeVisible();
+  });
+}

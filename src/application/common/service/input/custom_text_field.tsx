@@ -1,10 +1,13 @@
 import {
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   type FocusEvent,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { UI } from "#/framework/util/ui";
@@ -13,6 +16,7 @@ import type { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 import {
   applyFormatters,
+  fitInsertion,
   type TextInputAction,
   type TextInputFormatter,
   type TextInputType,
@@ -46,7 +50,16 @@ const INPUT_MODES: Record<TextInputType, "text" | "numeric" | "tel" | "email" | 
   url: "url",
 };
 
-/** The app's styled text field: no border, the hint in light grey, filters applied while typing. */
+/** Counts the way a field's `maxLength` does: by code point. */
+const codePoints = (text: string): string[] => Array.from(text);
+
+/**
+ * The app's styled text field: no border, the hint in light grey, filters
+ * and the limit applied to each committed change. While an input method
+ * composes (pinyin, say), the field shows what it composes and leaves it
+ * alone: the filters, the limit, the controller and `valueChanged` see the
+ * text once it is committed.
+ */
 export function CustomTextField(props: CustomTextFieldProps) {
   const {
     hint,
@@ -66,6 +79,18 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const controller = props.controller ?? own.current;
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
+  // What the input method shows while it composes; null otherwise. Rendering
+  // it back keeps React from writing the controller's text into the
+  // composition, which would break it.
+  const [composed, setComposed] = useState<string | null>(null);
+  // Text set from code (a clear, `setCurrentText`) ends a composition and wins.
+  useEffect(() => controller.subscribe(() => setComposed(null)), [controller]);
+  useEffect(
+    () => () => {
+      controller.composing = false;
+    },
+    [controller],
+  );
   const area = useRef<HTMLTextAreaElement | null>(null);
   // Stable, so a re-render never detaches the element (which would end its focus).
   const attach = useCallback(
@@ -85,15 +110,36 @@ export function CustomTextField(props: CustomTextFieldProps) {
     element.style.height = `${element.scrollHeight}px`;
   });
 
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    let next = applyFormatters(inputFormatters ?? undefined, event.target.value, controller.text);
-    if (maxLength != null && Array.from(next).length > maxLength)
-      next = Array.from(next).slice(0, maxLength).join("");
+  // Runs the filters and the limit over a committed change, with the text
+  // before it (before the whole composition, for a committed one).
+  const commit = (value: string) => {
+    controller.composing = false;
+    setComposed(null);
+    let next = applyFormatters(inputFormatters ?? undefined, value, controller.text);
+    if (maxLength != null) next = fitInsertion(next, controller.text, maxLength, codePoints);
     // A change the filters refuse leaves the text as it was; the field
     // shows the controller's text again.
     if (next === controller.text) return;
     controller.text = next;
     valueChanged?.(next);
+  };
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if ((event.nativeEvent as Partial<InputEvent>).isComposing === true) {
+      controller.composing = true;
+      setComposed(event.target.value);
+      return;
+    }
+    // The first input that is not part of a composition commits it, where
+    // a browser sends that before `compositionend` (or sends no end at all).
+    commit(event.target.value);
+  };
+  const onCompositionStart = (_event: CompositionEvent) => {
+    controller.composing = true;
+  };
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    // Already committed by an input event, or ended by text set from code.
+    if (!controller.composing) return;
+    commit(event.currentTarget.value);
   };
   const onFocus = (_event: FocusEvent) => focus?.setFocused(true);
   const onBlur = (_event: FocusEvent) => focus?.setFocused(false);
@@ -107,16 +153,18 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const common = {
     className: styles.field,
     style,
-    value: text,
+    value: composed ?? text,
     placeholder: hint ?? undefined,
     "aria-label": label ?? hint ?? undefined,
     // No `maxLength` attribute: the browser would cut a paste to the limit
     // before the filters drop what they refuse ("138 0013 8000" would keep
-    // nine digits); `onChange` filters first, then applies the limit.
+    // nine digits); a committed change is filtered first, then limited.
     inputMode: INPUT_MODES[keyboard],
     enterKeyHint: textInputAction ?? undefined,
     autoComplete: "off",
     onChange,
+    onCompositionStart,
+    onCompositionEnd,
     onFocus,
     onBlur,
   } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { characterLimit, charactersOf } from "./text_input_formatter";
+import { characterLimit, charactersOf, fitInsertion } from "./text_input_formatter";
 
 const FAMILY = "👨‍👩‍👧";
 
@@ -25,5 +25,24 @@ describe("characterLimit", () => {
     expect(characterLimit(30)(name, "")).toBe(name);
     expect(name.length).toBe(60);
     expect(charactersOf(name)).toHaveLength(30);
+  });
+});
+
+describe("fitInsertion", () => {
+  it.each([
+    ["a full field takes nothing in the middle", "abXc", "abc", "abc"],
+    ["a paste in the middle keeps what fits", "aXYZb", "ab", "aXb"],
+    ["a replaced selection keeps what fits", "aXYc", "abc", "aXc"],
+    ["a deletion from an overlong text goes through", "abcde", "abcdef", "abcde"],
+    ["an insertion into an overlong text is refused", "abcdXef", "abcdef", "abcdef"],
+    ["repeated letters: the insertion is the last one", "aaaa", "aaa", "aaa"],
+  ])("%s", (_case, next, previous, taken) => {
+    expect(fitInsertion(next, previous, 3)).toBe(taken);
+  });
+
+  it("counts by the given split: code points keep a joined emoji's parts apart", () => {
+    const byCodePoint = (text: string) => Array.from(text);
+    expect(fitInsertion(`ab${FAMILY}`, "ab", 3, byCodePoint)).toBe("ab👨");
+    expect(fitInsertion(`ab${FAMILY}`, "ab", 3)).toBe(`ab${FAMILY}`);
   });
 });

@@ -38,15 +38,41 @@ export function charactersOf(text: string): string[] {
 }
 
 /**
+ * Fits a change into `max` characters (as `split` counts them) by cutting
+ * what the change inserted, from its end, and nothing else: a full field
+ * takes nothing more, a longer paste or a committed composition keeps what
+ * fits, and the text around the insertion stays as it was (a deletion always
+ * goes through). The insertion is the run between the longest start and end
+ * that the two texts share.
+ */
+export function fitInsertion(
+  next: string,
+  previous: string,
+  max: number,
+  split: (text: string) => string[] = charactersOf,
+): string {
+  const after = split(next);
+  if (after.length <= max) return next;
+  const before = split(previous);
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  )
+    end++;
+  const kept = after.length - start - end;
+  const room = Math.max(0, max - (after.length - kept));
+  return [...after.slice(0, start + Math.min(kept, room)), ...after.slice(after.length - end)].join("");
+}
+
+/**
  * Stops input at `max` characters (not UTF-16 units, which a field's own
  * length limit counts): a full field takes nothing more, a longer paste is
  * cut after its last whole character, and a character is never split.
  */
 export function characterLimit(max: number): TextInputFormatter {
-  return (next, previous) => {
-    const characters = charactersOf(next);
-    if (characters.length <= max) return next;
-    if (charactersOf(previous).length >= max) return previous;
-    return characters.slice(0, max).join("");
-  };
+  return (next, previous) => fitInsertion(next, previous, max);
 }

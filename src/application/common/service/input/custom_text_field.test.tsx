@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { CustomTextField } from "./custom_text_field";
+import { TextEditingController } from "./text_editing_controller";
+import { FilteringTextInputFormatter, type TextInputFormatter } from "./text_input_formatter";
+
+/** A field of at most 3 characters holding `text`; what it reported, and its element. */
+function field(text: string, formatters?: readonly TextInputFormatter[]) {
+  const controller = new TextEditingController(text);
+  const valueChanged = vi.fn<(text: string) => void>();
+  render(
+    <CustomTextField
+      hint="名字"
+      maxLength={3}
+      inputFormatters={formatters}
+      controller={controller}
+      valueChanged={valueChanged}
+    />,
+  );
+  return { controller, valueChanged, element: screen.getByPlaceholderText("名字") as HTMLInputElement };
+}
+
+/** What the input method shows while it composes. */
+const composing = (element: HTMLElement, value: string) =>
+  fireEvent.input(element, { target: { value }, isComposing: true });
+/** Input that is not part of a composition: typed, pasted, or a composition's late commit. */
+const committed = (element: HTMLElement, value: string) =>
+  fireEvent.input(element, { target: { value }, isComposing: false });
+
+/** 中 typed by pinyin after `before`, up to the last step of the composition. */
+function pinyinZhong(element: HTMLElement, before: string) {
+  fireEvent.compositionStart(element);
+  for (const step of ["z", "zh", "zho", "zhon", "zhong"]) composing(element, `${before}${step}`);
+}
+
+describe("CustomTextField during an input method's composition", () => {
+  it("shows what is composed past the limit, and tells nobody until the commit", () => {
+    const { controller, valueChanged, element } = field("名名");
+    pinyinZhong(element, "名名");
+    expect(element).toHaveValue("名名zhong");
+    expect(controller.text).toBe("名名");
+    expect(valueChanged).not.toHaveBeenCalled();
+  });
+
+  // Chromium ends with a composing input, then `compositionend`; Safari sends
+  // `compositionend` first, then an input that is not composing.
+  it.each([
+    ["an input, then the end", "input-end"],
+    ["the end, then an input", "end-input"],
+    ["an input that is not composing, and no end", "input"],
+  ] as const)("commits once at the limit's edge: %s", (_order, order) => {
+    const { controller, valueChanged, element } = field("名名");
+    pinyinZhong(element, "名名");
+    if (order === "input-end") {
+      composing(element, "名名中");
+      fireEvent.compositionEnd(element);
+    } else if (order === "end-input") {
+      element.value = "名名中";
+      fireEvent.compositionEnd(element);
+      committed(element, "名名中");
+    } else {
+      committed(element, "名名中");
+    }
+    expect(element).toHaveValue("名名中");
+    expect(controller.text).toBe("名名中");
+    expect(valueChanged.mock.calls).toEqual([["名名中"]]);
+  });
+
+  it.each([
+    ["a full field keeps its text", "名名名", "名名名中", "名名名"],
+    ["a commit in the middle of a full field is cut, not the end", "名名名", "名中名名", "名名名"],
+    ["a two-character commit keeps what fits", "名", "名中文", "名中文"],
+    ["a longer commit is cut after what fits", "名", "名中华人", "名中华"],
+  ])("%s", (_case, before, value, kept) => {
+    const { controller, element } = field(before);
+    fireEvent.compositionStart(element);
+    composing(element, `${before}zhong`);
+    composing(element, value);
+    fireEvent.compositionEnd(element);
+    expect(element).toHaveValue(kept);
+    expect(controller.text).toBe(kept);
+  });
+
+  it("leaves the filters to the commit", () => {
+    const { controller, valueChanged, element } = field("1", [FilteringTextInputFormatter.digitsOnly]);
+    fireEvent.compositionStart(element);
+    composing(element, "1zh");
+    expect(element).toHaveValue("1zh");
+    composing(element, "1中");
+    fireEvent.compositionEnd(element);
+    expect(element).toHaveValue("1");
+    expect(controller.text).toBe("1");
+    expect(valueChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["cleared", ""],
+    ["set to other text", "张三"],
+    ["set to the committed text again", "名名"],
+  ])("text %s by code ends the composition and wins", (_case, text) => {
+    const { controller, valueChanged, element } = field("名名");
+    pinyinZhong(element, "名名");
+    act(() => {
+      controller.text = text;
+    });
+    expect(element).toHaveValue(text);
+    // The input method's own end of the composition that follows changes nothing.
+    fireEvent.compositionEnd(element);
+    expect(element).toHaveValue(text);
+    expect(controller.text).toBe(text);
+    expect(valueChanged).not.toHaveBeenCalled();
+  });
+
+  it("takes typed text as before once the composition is over", () => {
+    const { controller, valueChanged, element } = field("");
+    pinyinZhong(element, "");
+    composing(element, "中");
+    fireEvent.compositionEnd(element);
+    committed(element, "中ab");
+    committed(element, "中abc");
+    expect(element).toHaveValue("中ab");
+    expect(controller.text).toBe("中ab");
+    expect(valueChanged.mock.calls).toEqual([["中"], ["中ab"]]);
+  });
+});
