@@ -263,8 +263,10 @@ test("the one-tap login through the carrier's stand-in, with 其他手机号码�
   await oneTap.getByRole("button", { name: "本机号码一键登录" }).click();
   await expect(oneTap).toHaveCount(0);
   await expect(page.getByTestId("main-home-page")).toBeVisible();
-  const exchange = (await standIn.requests()).find((r) => r.path === "login/localMobileLogin");
-  expect(exchange?.params).toEqual({ loginToken: "stand-in-login-token", inviteId: 0 });
+  // The page closes on the tap, before the token exchange reaches the stand-in.
+  await expect
+    .poll(async () => (await standIn.requests()).find((r) => r.path === "login/localMobileLogin")?.params)
+    .toEqual({ loginToken: "stand-in-login-token", inviteId: 0 });
 
   await mineTab(page).click();
   await expect(page.getByTestId("mine_main_page")).toBeVisible();
