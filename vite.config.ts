@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { srcAlias } from "./vite.alias.ts";
+import { palette } from "./vite.palette.ts";
 
 // The app calls the API on its own origin; in development and in the preview
 // used by the browser tests this path is proxied to the stand-in server.
@@ -11,7 +12,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), palette()],
   resolve: { alias: srcAlias },
   base: "./",
   server: { host: "127.0.0.1", proxy },
