@@ -12,7 +12,7 @@
  * the theme's roles stay apart so that one can change without the others.
  * A value handed to a platform call as written (the updater's "#AARRGGBB"
  * theme colour, the one-tap SDK's ARGB numbers) stays beside that call, and
- * pictures keep the colours they were drawn with.
+ * pictures keep the colours they were drawn with (palette.test.ts).
  */
 
 // The theme.
