@@ -17,6 +17,12 @@ export default defineConfig({
   base: "./",
   server: { host: "127.0.0.1", proxy },
   preview: { host: "127.0.0.1", proxy },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    // Imported constants are written where they are used: a chunk then holds
+    // only the palette's colours it reads, not the whole palette module.
+    rolldownOptions: { optimization: { inlineConst: { mode: "all", pass: 1 } } },
+  },
   css: { modules: { localsConvention: "camelCaseOnly" } },
 });

@@ -4,7 +4,7 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import * as Palette from "./palette";
-import { inlinePalette, paletteCss, paletteVariable } from "./palette_build";
+import { paletteCss, paletteVariable } from "./palette_build";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const SRC = join(ROOT, "src");
@@ -121,21 +121,6 @@ describe("the palette", () => {
       ":root {\n  --color-accent: #ff3a3a;\n  --color-tab-indicator: #ff3a3a;\n  --color-cancel-fill: rgba(1, 2, 3, 0.5);\n}\n",
     );
     expect(paletteCss()).toContain(`  ${paletteVariable("buttonDisabled")}: ${Palette.buttonDisabled};\n`);
-  });
-
-  it("is written into a built script as the colours themselves", () => {
-    const colours = { accent: "#ff3a3a", qrFrame: "rgba(255, 44, 44, 0.08)" };
-    expect(
-      inlinePalette(
-        `const a = Palette.accent;\n<X color={Palette.accent} border={\`1px solid \${Palette.qrFrame}\`} />`,
-        colours,
-      ),
-    ).toBe(
-      `const a = "#ff3a3a";\n<X color={"#ff3a3a"} border={\`1px solid \${"rgba(255, 44, 44, 0.08)"}\`} />`,
-    );
-    expect(inlinePalette("other.Palette.accent + MyPalette.accent", colours)).toBeNull();
-    expect(inlinePalette('import { x } from "y";', colours)).toBeNull();
-    expect(() => inlinePalette("Palette.acent", colours)).toThrow('The palette has no colour "acent".');
   });
 
   it("holds only colours that CSS reads", () => {

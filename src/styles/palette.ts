@@ -4,8 +4,9 @@
  * inline styles, canvas painters and component defaults; CSS reads the same
  * names as custom properties, `Palette.tabIndicator` as
  * `var(--color-tab-indicator)`. The build writes these properties onto `:root`
- * and each `Palette.name` in a script as its colour (vite.palette.ts), so a
- * chunk carries only the colours it uses.
+ * (vite.palette.ts), and the bundler writes each `Palette.name` in a script as
+ * its colour (`inlineConst` in vite.config.ts), so a chunk carries only the
+ * colours it uses.
  *
  * A name says what the colour is for; a colour that serves several unrelated
  * views has a plain name (`grey`, `silver`). Several names may share a value:
