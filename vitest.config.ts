@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { srcAlias } from "./vite.alias.ts";
+import { palette } from "./vite.palette.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), palette()],
   resolve: { alias: srcAlias },
   css: { modules: { localsConvention: "camelCaseOnly" } },
   test: {

@@ -1,3 +1,4 @@
+import "virtual:palette.css";
 import "./styles/theme.css";
 import { startup } from "./application/module/main/startup";
 import { Config } from "./config";

@@ -11,7 +11,7 @@ describe("ThemeValuesUtil", () => {
       ThemeValuesUtil.getAccentColor(),
       ThemeValuesUtil.getDefaultTextColor(),
       ThemeValuesUtil.getTipTextColor(),
-    ]).toEqual(["#FF3A3A", "#333333", "#9E9E9E"]);
+    ]).toEqual(["#ff3a3a", "#333333", "#9e9e9e"]);
   });
 
   it("reads the theme's CSS variables from the document or the given element", () => {

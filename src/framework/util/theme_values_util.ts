@@ -1,11 +1,13 @@
+import * as Palette from "#/styles/palette";
+
 /**
  * The theme's colours as the style sheet defines them (CSS variables on the
  * document), with the theme's own values when a variable is not defined.
  */
 const FALLBACKS = {
-  "--color-accent": "#FF3A3A",
-  "--color-text": "#333333",
-  "--color-caption": "#9E9E9E",
+  "--color-accent": Palette.accent,
+  "--color-text": Palette.text,
+  "--color-caption": Palette.caption,
 } as const;
 
 type ThemeVariable = keyof typeof FALLBACKS;

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
 import { createPortal } from "react-dom";
+import * as Palette from "#/styles/palette";
 import styles from "./keyboard_actions.module.css";
 import { useKeyboardInset } from "./keyboard_inset";
 
@@ -124,7 +125,7 @@ export function KeyboardActions(props: { config: KeyboardActionsConfig; children
       role="toolbar"
       style={{
         bottom: inset,
-        background: config.keyboardBarColor ?? "#eeeeee",
+        background: config.keyboardBarColor ?? Palette.keyboardBar,
         borderTopColor: config.keyboardSeparatorColor ?? "transparent",
       }}
     >

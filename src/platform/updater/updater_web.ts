@@ -1,4 +1,5 @@
 import { WebPlugin } from "@capacitor/core";
+import * as Palette from "#/styles/palette";
 import type { UpdaterDisplay, UpdaterPlugin, UpdaterSettings, UpdaterVersionInfo } from "./updater_types";
 import styles from "./updater_web.module.css";
 
@@ -27,7 +28,7 @@ function record(): UpdaterRecord {
 /** "#AARRGGBB" as a CSS colour. */
 function cssColour(argb: string): string {
   const match = /^#([0-9a-f]{2})([0-9a-f]{6})$/i.exec(argb);
-  if (!match) return "#ff3a3a";
+  if (!match) return Palette.accent;
   return `#${match[2]}${match[1]}`;
 }
 

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactElement, useEffect, useState } from "react";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import * as Palette from "#/styles/palette";
 import { whenLeftAloneAndIdle } from "../when_left_alone";
 
 const RETRY_MS = 1000;
@@ -69,7 +70,7 @@ function LazyPageView<P extends object>(props: { script: PageScript<P>; pageProp
   }, [component, script]);
   if (!component) {
     return (
-      <div style={{ height: "100%", background: "#ffffff" }} data-lazy-page={script.routeName}>
+      <div style={{ height: "100%", background: Palette.page }} data-lazy-page={script.routeName}>
         <DefaultToolBar title={script.title} />
       </div>
     );

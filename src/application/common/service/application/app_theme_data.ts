@@ -1,3 +1,5 @@
+import * as Palette from "#/styles/palette";
+
 /** The app's one theme. Colours are CSS colours; sizes are logical pixels, never scaled. */
 export interface AppThemeData {
   /** The look on every platform. */
@@ -36,13 +38,13 @@ export interface AppThemeData {
 
 /** The style sheet's theme variables, with the theme's own values where one is not defined. */
 const VARIABLES = {
-  accent: ["--color-accent", "#ff3a3a"],
-  primary: ["--color-primary", "#ffffff"],
-  button: ["--color-button", "#ff3a3a"],
-  tabIndicator: ["--color-tab-indicator", "#ff3a3a"],
-  disabled: ["--color-disabled", "#939393"],
-  text: ["--color-text", "#333333"],
-  caption: ["--color-caption", "#9e9e9e"],
+  accent: ["--color-accent", Palette.accent],
+  primary: ["--color-primary", Palette.primary],
+  button: ["--color-button", Palette.button],
+  tabIndicator: ["--color-tab-indicator", Palette.tabIndicator],
+  disabled: ["--color-disabled", Palette.disabled],
+  text: ["--color-text", Palette.text],
+  caption: ["--color-caption", Palette.caption],
 } as const;
 
 function readVariable([name, fallback]: readonly [string, string]): string {
@@ -59,7 +61,7 @@ function buildTheme(): AppThemeData {
     accentColor: accent,
     primaryColor: readVariable(VARIABLES.primary),
     // The theme's own button colour; the standard buttons draw with the button theme's below.
-    buttonColor: "#191d21",
+    buttonColor: Palette.themeButton,
     disabledColor: disabled,
     bodyText2Color: readVariable(VARIABLES.text),
     captionColor: readVariable(VARIABLES.caption),
@@ -72,7 +74,7 @@ function buildTheme(): AppThemeData {
     tabBar: {
       indicator: { color: readVariable(VARIABLES.tabIndicator), width: 3, insets: 0 },
       selectedLabel: { color: accent, fontSize: 16, fontWeight: 600 },
-      unselectedLabel: { color: "#666666", fontSize: 14 },
+      unselectedLabel: { color: Palette.tabLabel, fontSize: 14 },
       labelPadding: { left: 12, right: 12, top: 0, bottom: 0 },
     },
     floatingActionButtonColor: accent,

@@ -11,6 +11,7 @@ import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import styles from "./call_service_dialog.module.css";
 import { dialPhone } from "./dial_phone";
 
@@ -27,7 +28,7 @@ export interface CallServiceDialogProps {
   onBooking: () => void;
 }
 
-const HOURS_STYLE = { color: "#ff3a3a", lineHeight: 2 };
+const HOURS_STYLE = { color: Palette.accent, lineHeight: 2 };
 
 /**
  * The hotline dialog: open, it offers to dial the number; closed, it shows
@@ -68,14 +69,14 @@ export function CallServiceDialog(props: CallServiceDialogProps) {
           <TipItemWidget
             text={CALL_SERVICE_TIP}
             icon={MqIcons.hint}
-            iconColor="#ff7b02"
-            textColor="#ff7b02"
+            iconColor={Palette.hotlineTip}
+            textColor={Palette.hotlineTip}
           />
         ) : (
           <SpecialTextView
             text={CALL_SERVICE_HOURS}
             specialTextSpanBuilder={builder}
-            style={{ fontSize: UI.sFontSize(32), fontWeight: 600, color: "#333333" }}
+            style={{ fontSize: UI.sFontSize(32), fontWeight: 600, color: Palette.text }}
           />
         )}
         <div style={{ height: UI.sHeight(58) }} />
@@ -85,8 +86,8 @@ export function CallServiceDialog(props: CallServiceDialogProps) {
               text="取消"
               width={buttonWidth}
               height={buttonHeight}
-              color="rgba(217, 217, 217, 0.5)"
-              btnTextColor="#666666"
+              color={Palette.cancelFill}
+              btnTextColor={Palette.darkGrey}
               fontSize={30}
               onPressed={close}
             />
@@ -95,8 +96,8 @@ export function CallServiceDialog(props: CallServiceDialogProps) {
             text={isOnline ? "确认拨打" : "预约咨询"}
             width={buttonWidth}
             height={buttonHeight}
-            color="#ff3a3a"
-            btnTextColor="#ffffff"
+            color={Palette.accent}
+            btnTextColor={Palette.white}
             onPressed={isOnline ? dial : onBooking}
           />
         </div>

@@ -3,6 +3,7 @@ import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import styles from "./bloc_text_field.module.css";
 import { CustomTextField } from "./custom_text_field";
 import type { BaseInputBloc } from "./input_bloc";
@@ -45,7 +46,7 @@ export function BlocTextField(props: { bloc: BaseInputBloc; label?: string }) {
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => bloc.setCurrentText("")}
         >
-          <MqIcon codePoint={MqIcons.clear} size={16} color="#bcbcbc" />
+          <MqIcon codePoint={MqIcons.clear} size={16} color={Palette.hint} />
         </button>
       ) : null}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { DefaultText } from "#/application/common/widget/text/default_text";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { BlocTextField } from "./bloc_text_field";
 import type { BaseInputBloc } from "./input_bloc";
 
@@ -16,7 +17,7 @@ export function TitleWithBlocTextField(props: {
       style={{
         display: "flex",
         alignItems: "center",
-        background: "#ffffff",
+        background: Palette.white,
         padding: UI.sInsetsHV(30, 8).css,
       }}
     >

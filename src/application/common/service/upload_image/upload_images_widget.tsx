@@ -5,6 +5,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { SelectImageDialog } from "./select_image_dialog";
 import type { UploadImagesBloc } from "./upload_images_bloc";
 import type { UploadImagesState } from "./upload_images_state";
@@ -68,7 +69,7 @@ export function UploadImagesWidget(props: UploadImagesWidgetProps) {
               style={{ width: UI.sWidth(36), height: UI.sWidth(36) }}
               aria-label="删除图片"
             >
-              <CloseIcon size={UI.sFontSize(28)} color="#ffffff" />
+              <CloseIcon size={UI.sFontSize(28)} color={Palette.white} />
             </button>
           </CustomClickWidget>
         </div>
@@ -80,9 +81,9 @@ export function UploadImagesWidget(props: UploadImagesWidgetProps) {
           style={{ width: tile, height: tile, marginRight: UI.sWidth(20) }}
           onClick={add}
         >
-          <AddIcon size={UI.sFontSize(60)} color="#d8d8d8" />
+          <AddIcon size={UI.sFontSize(60)} color={Palette.silver} />
           <div style={{ height: UI.sHeight(10) }} />
-          <CommonText text={ADD_IMAGE_TEXT} color="#999999" size={22} fontWeight={500} />
+          <CommonText text={ADD_IMAGE_TEXT} color={Palette.grey} size={22} fontWeight={500} />
         </button>
       ) : null}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { type EdgeInsets, UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { RightArrowIcon } from "../icon/standard_icons";
 import { DefaultText } from "../text/default_text";
 import { HintText24 } from "../text/hint_text";
@@ -8,9 +9,9 @@ import styles from "./bottom_sheet.module.css";
 
 export const BOTTOM_SHEET_ITEM_DEFAULT_TITLE = "请输入title";
 
-const TITLE_COLOR = "#333333";
+const TITLE_COLOR = Palette.text;
 /** The title colour of an unavailable row: the same grey at half opacity. */
-const FADED_TITLE_COLOR = "rgba(51, 51, 51, 0.502)";
+const FADED_TITLE_COLOR = Palette.textFaded;
 
 export interface BottomSheetItemProps {
   /** A code point of the app's icon set, shown when there is no `leftWidget`. */
@@ -74,7 +75,7 @@ export function BottomSheetItem(props: BottomSheetItemProps) {
         ) : null}
       </span>
       <span style={{ width: UI.sWidth(12), flex: "none" }} />
-      {onTap ? <RightArrowIcon color="#cccccc" /> : null}
+      {onTap ? <RightArrowIcon color={Palette.arrow} /> : null}
     </>
   );
 

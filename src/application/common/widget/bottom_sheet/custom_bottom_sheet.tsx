@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { CloseIcon } from "../icon/standard_icons";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { BoldBlackText36 } from "../text/bold_black_text";
@@ -27,7 +28,7 @@ export function BottomSheetHeadWidget(props: BottomSheetHeadWidgetProps) {
       <BoldBlackText36 text={title} />
       {closeAction && showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={closeAction}>
-          <CloseIcon size={20} color="#9e9e9e" />
+          <CloseIcon size={20} color={Palette.caption} />
         </button>
       ) : null}
     </div>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { CommonText } from "../text/common_text";
 import styles from "./bottom_sheet.module.css";
@@ -39,7 +40,7 @@ export function SelectItemBottomSheet(props: SelectItemBottomSheetProps) {
         <Strip key={index} text={text} onClick={() => onSelect(text)} />
       ))}
       <div style={{ height: UI.sHeight(20), flex: "none" }} />
-      <Strip text={BOTTOM_SHEET_CANCEL} color="#9e9e9e" onClick={close} />
+      <Strip text={BOTTOM_SHEET_CANCEL} color={Palette.caption} onClick={close} />
       <SafeBottom />
     </div>
   );

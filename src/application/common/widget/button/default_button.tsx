@@ -1,7 +1,7 @@
 import type { FontWeight } from "#/framework/presentation/view/widget/base_text";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
-import { ThemeColors } from "../text/theme_colors";
 import { GuardedButton } from "./guarded_button";
 
 export interface DefaultButtonProps {
@@ -16,7 +16,7 @@ export interface DefaultButtonProps {
   textColor?: string | undefined;
 }
 
-export const DEFAULT_BUTTON_DISABLED_COLOR = "#999999";
+export const DEFAULT_BUTTON_DISABLED_COLOR = Palette.buttonDisabled;
 
 /** The full-width action button at the foot of forms; grey and deaf without an action. */
 export function DefaultButton(props: DefaultButtonProps) {
@@ -27,7 +27,7 @@ export function DefaultButton(props: DefaultButtonProps) {
     color,
     fontWeight,
     height = UI.sWidth(100),
-    textColor = ThemeColors.white,
+    textColor = Palette.white,
   } = props;
   return (
     <GuardedButton
@@ -36,7 +36,7 @@ export function DefaultButton(props: DefaultButtonProps) {
         width: UI.sWidth(650),
         height,
         borderRadius: radius,
-        backgroundColor: onPressed ? (color ?? ThemeColors.accent) : DEFAULT_BUTTON_DISABLED_COLOR,
+        backgroundColor: onPressed ? (color ?? Palette.accent) : DEFAULT_BUTTON_DISABLED_COLOR,
       }}
     >
       <CommonText text={text} color={textColor} size={32} fontWeight={fontWeight} />

@@ -1,6 +1,6 @@
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
-import { ThemeColors } from "../text/theme_colors";
 import { GuardedButton } from "./guarded_button";
 
 export interface MediumButtonProps {
@@ -20,9 +20,9 @@ export function MediumButton(props: MediumButtonProps) {
   return (
     <GuardedButton
       onPressed={onPressed}
-      style={{ width, height, borderRadius: 30, backgroundColor: color ?? ThemeColors.accent }}
+      style={{ width, height, borderRadius: 30, backgroundColor: color ?? Palette.accent }}
     >
-      <CommonText text={text} color={btnTextColor ?? ThemeColors.white} size={30} fontWeight={300} />
+      <CommonText text={text} color={btnTextColor ?? Palette.white} size={30} fontWeight={300} />
     </GuardedButton>
   );
 }

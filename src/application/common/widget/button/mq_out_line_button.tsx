@@ -1,4 +1,5 @@
 import type { FontWeight } from "#/framework/presentation/view/widget/base_text";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
 import { GuardedButton } from "./guarded_button";
 
@@ -23,11 +24,11 @@ export function MqOutLineButton(props: MqOutLineButtonProps) {
     <GuardedButton
       outline
       onPressed={onPressed}
-      style={{ width, height, borderRadius: 30, borderColor: color ?? "#ff3a3a" }}
+      style={{ width, height, borderRadius: 30, borderColor: color ?? Palette.accent }}
     >
       <CommonText
         text={text}
-        color={btnTextColor ?? "#ff3a3a"}
+        color={btnTextColor ?? Palette.accent}
         size={fontSize ?? 24}
         fontWeight={fontWeight}
       />

@@ -1,5 +1,6 @@
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
 import styles from "./scale_animated_button.module.css";
 
@@ -19,7 +20,7 @@ export interface ScaleAnimatedButtonProps {
   width?: number | undefined;
 }
 
-const DEFAULT_COLORS = ["#ffe271", "#ffa334"] as const;
+const DEFAULT_COLORS = [Palette.pulseTop, Palette.pulseBottom] as const;
 
 /** The pulsing gradient pill of the main calls to action. */
 export function ScaleAnimatedButton(props: ScaleAnimatedButtonProps) {
@@ -30,7 +31,7 @@ export function ScaleAnimatedButton(props: ScaleAnimatedButtonProps) {
     fontSize = 36,
     onTap,
     singleClick,
-    textColor = "#ff3a3a",
+    textColor = Palette.accent,
   } = props;
   const width = props.width ?? UI.sWidth(530);
   return (

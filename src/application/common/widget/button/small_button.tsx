@@ -1,6 +1,6 @@
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
-import { ThemeColors } from "../text/theme_colors";
 import { GuardedButton } from "./guarded_button";
 
 export interface SmallButtonProps {
@@ -13,7 +13,7 @@ export interface SmallButtonProps {
   width: number;
 }
 
-export const SMALL_BUTTON_DISABLED_COLOR = "#d8d8d8";
+export const SMALL_BUTTON_DISABLED_COLOR = Palette.smallButtonDisabled;
 
 /** The small filled pill of list rows; light grey and deaf without an action. */
 export function SmallButton(props: SmallButtonProps) {
@@ -29,7 +29,7 @@ export function SmallButton(props: SmallButtonProps) {
         backgroundColor: onPressed ? color : SMALL_BUTTON_DISABLED_COLOR,
       }}
     >
-      <CommonText text={text} color={ThemeColors.white} size={24} fontWeight={300} />
+      <CommonText text={text} color={Palette.white} size={24} fontWeight={300} />
     </GuardedButton>
   );
 }

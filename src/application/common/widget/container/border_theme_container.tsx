@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { UI } from "#/framework/util/ui";
-import { ThemeColors } from "../text/theme_colors";
+import * as Palette from "#/styles/palette";
 
 /** A thin accent-coloured frame, as around the SMS-code button. */
 export function BorderThemeContainer(props: { children?: ReactNode }) {
@@ -11,7 +11,7 @@ export function BorderThemeContainer(props: { children?: ReactNode }) {
         alignItems: "center",
         justifyContent: "center",
         padding: `${UI.sHeight(16)}px ${UI.sWidth(40)}px`,
-        border: `1px solid ${ThemeColors.accent}`,
+        border: `1px solid ${Palette.accent}`,
         borderRadius: 4,
       }}
     >

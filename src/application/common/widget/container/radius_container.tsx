@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import * as Palette from "#/styles/palette";
 
 export interface RadiusContainerProps {
   children?: ReactNode;
@@ -23,7 +24,7 @@ export function RadiusContainer(props: RadiusContainerProps) {
   return (
     <div
       style={{
-        background: "#ffffff",
+        background: Palette.white,
         padding,
         margin,
         ...(height !== undefined ? { height } : {}),

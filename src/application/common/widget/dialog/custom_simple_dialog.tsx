@@ -1,7 +1,7 @@
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
-import { ThemeColors } from "../text/theme_colors";
 import styles from "./dialog.module.css";
 import { DialogScreen } from "./dialog_screen";
 
@@ -25,7 +25,7 @@ export function CustomSimpleDialog(props: CustomSimpleDialogProps) {
     <DialogScreen style={{ padding: `0 ${UI.sWidth(60)}px` }}>
       <div
         className={`${styles.box} ${styles.column}`}
-        style={{ margin: 12, alignSelf: "stretch", borderRadius: 8, backgroundColor: "#ffffff" }}
+        style={{ margin: 12, alignSelf: "stretch", borderRadius: 8, backgroundColor: Palette.white }}
       >
         <div
           className={styles.message}
@@ -36,11 +36,13 @@ export function CustomSimpleDialog(props: CustomSimpleDialogProps) {
         <DividingLine />
         <div className={styles.buttonRow}>
           <button type="button" className={styles.textButton} onClick={props.onCancel}>
-            <CommonText text={TEXTS.cancel} color="#9e9e9e" size={32} fontWeight={400} />
+            <CommonText text={TEXTS.cancel} color={Palette.caption} size={32} fontWeight={400} />
           </button>
-          <div style={{ width: UI.sWidth(2), height: UI.sHeight(64), background: "#f5f5f5", flex: "none" }} />
+          <div
+            style={{ width: UI.sWidth(2), height: UI.sHeight(64), background: Palette.divider, flex: "none" }}
+          />
           <button type="button" className={styles.textButton} onClick={props.onConfirm}>
-            <CommonText text={TEXTS.confirm} color={ThemeColors.accent} size={32} fontWeight={400} />
+            <CommonText text={TEXTS.confirm} color={Palette.accent} size={32} fontWeight={400} />
           </button>
         </div>
       </div>

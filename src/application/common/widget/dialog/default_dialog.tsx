@@ -5,6 +5,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import type { WillPopHandler } from "#/platform/navigator/route";
 import { useOptionalRouteContext, useWillPop } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { CloseIcon } from "../icon/standard_icons";
 import styles from "./dialog.module.css";
 import { DialogScreen, type MainAxisAlignment } from "./dialog_screen";
@@ -54,7 +55,7 @@ export function DefaultDialog(props: DefaultDialogProps) {
             aria-label="关闭"
             onClick={close}
           >
-            <CloseIcon size={22} color="#e0e0e0" />
+            <CloseIcon size={22} color={Palette.closeIcon} />
           </button>
         </div>
       ) : (
@@ -66,7 +67,7 @@ export function DefaultDialog(props: DefaultDialogProps) {
           margin: `0 ${UI.sWidth(80)}px`,
           maxWidth: `calc(100% - ${2 * UI.sWidth(80)}px)`,
           borderRadius: 10,
-          backgroundColor: bgColor ?? "#ffffff",
+          backgroundColor: bgColor ?? Palette.white,
           ...(decorationImage ? { backgroundImage: decorationImage } : {}),
         }}
       >

@@ -2,6 +2,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import type { WillPopHandler } from "#/platform/navigator/route";
 import { useWillPop } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { DefaultButton } from "../button/default_button";
 import { BoldBlackText32 } from "../text/bold_black_text";
 import { CommonText } from "../text/common_text";
@@ -33,7 +34,7 @@ export function ImageDialog(props: ImageDialogProps) {
           margin: `0 ${UI.sWidth(80)}px`,
           width: `calc(100% - ${2 * UI.sWidth(80)}px)`,
           borderRadius: 10,
-          backgroundColor: "#ffffff",
+          backgroundColor: Palette.white,
         }}
       >
         <div style={{ height: UI.sHeight(50) }} />
@@ -63,7 +64,7 @@ export function ImageDialog(props: ImageDialogProps) {
           <DefaultButton
             text={btnText}
             radius={30}
-            color="#ff3a3a"
+            color={Palette.accent}
             height={UI.sHeight(88)}
             onPressed={btnClick ?? (() => RouterUtil.instance.keyPop())}
           />

@@ -1,4 +1,5 @@
 import { useWillPop } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import styles from "./dialog.module.css";
 import { DialogScreen } from "./dialog_screen";
 
@@ -10,7 +11,7 @@ function Spinner() {
         cy="18"
         r="16"
         fill="none"
-        stroke="var(--color-accent, #ff3a3a)"
+        stroke={Palette.accent}
         strokeWidth={4}
         strokeLinecap="round"
         strokeDasharray="75 101"

@@ -1,13 +1,14 @@
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import * as Palette from "#/styles/palette";
 
 export const ANSWER_COLORS = {
-  right: "#2cdb9a",
-  wrong: "#ff5f5f",
+  right: Palette.answerRight,
+  wrong: Palette.answerWrong,
   /** While pressed, and the chosen button's first 50 ms. */
-  flash: "#ffcc6b",
-  idle: "#f6f6fa",
-  idleLabel: "#666666",
-  chosenLabel: "#ffffff",
+  flash: Palette.answerPressed,
+  idle: Palette.answerIdle,
+  idleLabel: Palette.darkGrey,
+  chosenLabel: Palette.white,
 } as const;
 
 /** The right and wrong colours as they stand: both the flash colour for 50 ms after a tap. */

@@ -3,6 +3,7 @@ import { usePageBloc } from "#/framework/base/base_state";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { UI } from "#/framework/util/ui";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { CommonText } from "../text/common_text";
 import { answerLook, type ChoiceColors, FLASH_COLORS, hasChoice, SETTLED_COLORS } from "./answer_look";
@@ -135,7 +136,7 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
               <MqIcon
                 codePoint={look.mark}
                 size={UI.sWidth(50)}
-                color="#ffffff"
+                color={Palette.white}
                 className={styles.mark}
                 style={{ right: UI.sWidth(30) }}
               />

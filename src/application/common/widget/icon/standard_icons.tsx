@@ -4,8 +4,10 @@
  * drawings, on a 24 × 24 grid.
  */
 
+import * as Palette from "#/styles/palette";
+
 export function RightArrowIcon(props: { size?: number; color?: string }) {
-  const { size = 24, color = "#cccccc" } = props;
+  const { size = 24, color = Palette.arrow } = props;
   return (
     <svg
       width={size}

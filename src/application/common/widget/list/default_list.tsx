@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from "react";
 import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import * as Palette from "#/styles/palette";
 import { PullToRefresh } from "../scroll/pull_to_refresh";
 import { useScrollElement } from "../scroll/scroll_element";
 import { VirtualRows } from "../scroll/virtual_rows";
 import { CommonText } from "../text/common_text";
-import { ThemeColors } from "../text/theme_colors";
 import type { DataRepository } from "./data_repository";
 import { buildIndicator, NO_MORE_TEXT, STRIP_HEIGHT, setBackground } from "./list_indicator";
 import { LoadStatus } from "./load_status";
@@ -33,10 +33,7 @@ function useSource<T>(source: DataRepository<T>): void {
 /** The end of the rows: "暂无更多数据.." past 10 rows (past none for a short list), else nothing. */
 function noMoreView(count: number, shortList: boolean): ReactNode {
   if (count > (shortList ? 0 : 10)) {
-    return setBackground(
-      <CommonText text={NO_MORE_TEXT} size={26} color={ThemeColors.caption} />,
-      STRIP_HEIGHT,
-    );
+    return setBackground(<CommonText text={NO_MORE_TEXT} size={26} color={Palette.caption} />, STRIP_HEIGHT);
   }
   return <EmptyView />;
 }
@@ -137,7 +134,7 @@ export function DefaultList<T>(props: DefaultListProps<T>) {
   return (
     <PullToRefresh
       onRefresh={() => source.refresh()}
-      color={ThemeColors.accent}
+      color={Palette.accent}
       shrinkWrap={props.shrinkWrap ?? false}
     >
       <ListBody

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
 import { hostPlatform } from "#/platform/screen/host_platform";
+import * as Palette from "#/styles/palette";
 import { DefaultEmptyWidget } from "../empty/default_empty_widget";
 import { CommonText } from "../text/common_text";
-import { ThemeColors } from "../text/theme_colors";
 import styles from "./list_indicator.module.css";
 import { LoadStatus } from "./load_status";
 
@@ -45,7 +45,7 @@ function CupertinoSpinner(props: { size: number }) {
 /** The lists' spinner: the iOS activity indicator on iOS, a thin ring in the theme's colour elsewhere. */
 export function getIndicator(size: number): ReactNode {
   if (hostPlatform() === "ios") return <CupertinoSpinner size={size} />;
-  return <span className={styles.ring} style={{ width: size, height: size, color: ThemeColors.accent }} />;
+  return <span className={styles.ring} style={{ width: size, height: size, color: Palette.accent }} />;
 }
 
 /** A white strip across the full width, `height` high, with `child` centred. */
@@ -80,7 +80,7 @@ export function buildIndicator(options: IndicatorOptions): ReactNode {
       return setBackground(
         <div className={styles.row}>
           <span style={{ display: "inline-flex", marginRight: 5 }}>{getIndicator(15)}</span>
-          <CommonText text={LOADING_MORE_TEXT} size={26} color={ThemeColors.caption} />
+          <CommonText text={LOADING_MORE_TEXT} size={26} color={Palette.caption} />
         </div>,
         STRIP_HEIGHT,
       );
@@ -90,7 +90,7 @@ export function buildIndicator(options: IndicatorOptions): ReactNode {
           <div className={styles.centred} role="status">
             <div className={styles.row}>
               <span style={{ display: "inline-flex", marginRight: 10 }}>{getIndicator(30)}</span>
-              <CommonText text={FIRST_LOAD_TEXT} size={28} color={ThemeColors.caption} />
+              <CommonText text={FIRST_LOAD_TEXT} size={28} color={Palette.caption} />
             </div>
           </div>
         </FullScreen>
@@ -105,7 +105,7 @@ export function buildIndicator(options: IndicatorOptions): ReactNode {
       return (
         <FullScreen>
           <button type="button" className={styles.fullTap} onClick={options.retry}>
-            <CommonText text={LOAD_FAILED_TEXT} size={28} color={ThemeColors.caption} />
+            <CommonText text={LOAD_FAILED_TEXT} size={28} color={Palette.caption} />
           </button>
         </FullScreen>
       );
@@ -117,7 +117,7 @@ export function buildIndicator(options: IndicatorOptions): ReactNode {
           style={{ width: "100%", height: "100%" }}
           onClick={options.retry}
         >
-          <CommonText text={LOAD_FAILED_TEXT} size={26} color={ThemeColors.caption} />
+          <CommonText text={LOAD_FAILED_TEXT} size={26} color={Palette.caption} />
         </button>,
         STRIP_HEIGHT,
       );

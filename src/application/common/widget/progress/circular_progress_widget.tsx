@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { UI } from "#/framework/util/ui";
 import { AnimationController } from "#/platform/animation/animation_controller";
+import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
 import {
   GradientCircularProgressIndicator,
@@ -8,15 +9,15 @@ import {
 } from "./gradient_circular_progress_indicator";
 
 export const RING_COLORS = [
-  "#feb19f",
-  "#fd8a4a",
-  "#fd5e35",
-  "#fd5e35",
-  "#fd5e35",
-  "#fd5e35",
-  "#fd5e35",
-  "#fd8a4a",
-  "#feb19f",
+  Palette.ringLight,
+  Palette.ringMid,
+  Palette.ringDeep,
+  Palette.ringDeep,
+  Palette.ringDeep,
+  Palette.ringDeep,
+  Palette.ringDeep,
+  Palette.ringMid,
+  Palette.ringLight,
 ] as const;
 
 /** The whole seconds left: ⌊seconds × value⌋, so the full number shows only at the first instant. */
@@ -89,7 +90,7 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
         />
       </div>
       <div style={{ gridArea: "1 / 1" }}>
-        <CommonText text={String(shown)} color="#fe852a" size={50} fontWeight={600} />
+        <CommonText text={String(shown)} color={Palette.countdown} size={50} fontWeight={600} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
+import * as Palette from "#/styles/palette";
 import { QrPainter } from "./qr_painter";
 
 /** The white margin around the code, in logical pixels. */
@@ -36,7 +37,7 @@ export function QrImage(props: QrImageProps) {
           height: props.size,
           padding: QR_PADDING,
           boxSizing: "border-box",
-          background: "#ffffff",
+          background: Palette.white,
         }}
         data-qr-square=""
       >

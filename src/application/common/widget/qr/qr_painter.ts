@@ -1,4 +1,5 @@
 import qrcode from "qrcode-generator";
+import * as Palette from "#/styles/palette";
 
 /** What the painter needs of a canvas context. */
 export type QrContext = Pick<CanvasRenderingContext2D, "fillStyle" | "beginPath" | "rect" | "fill">;
@@ -22,7 +23,7 @@ function utf8ByteString(text: string): string {
  * nothing reaches the caller.
  */
 export class QrPainter {
-  readonly color = "#000000";
+  readonly color = Palette.black;
   /** False when the data did not fit and the code stayed blank. */
   readonly complete: boolean;
   readonly #dark: boolean[];

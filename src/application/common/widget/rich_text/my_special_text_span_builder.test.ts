@@ -57,8 +57,8 @@ describe("MySpecialTextSpanBuilder.build", () => {
     expect(spans.map((span) => span.style)).toEqual([
       undefined,
       style,
-      { color: "#0374FF", fontSize: 28 },
-      { color: "#2196F3", fontSize: 20 },
+      { color: "#0374ff", fontSize: 28 },
+      { color: "#2196f3", fontSize: 20 },
       style,
     ]);
   });

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { type InlineSpan, type SpecialTapCallback, SpecialText } from "./special_text";
 
 /** "%…%": the text between the marks in the builder's style; a tap passes that text. */
@@ -28,7 +29,7 @@ export class DollarText extends SpecialText {
     return {
       kind: "link",
       text: this.getContent(),
-      style: { ...this.style, color: "#0374FF", fontSize: UI.sFontSize(28) },
+      style: { ...this.style, color: Palette.link, fontSize: UI.sFontSize(28) },
       ...(this.onTap ? { tapData: { text: this.toString(), type: "text" } } : {}),
     };
   }
@@ -48,7 +49,7 @@ export class AtText extends SpecialText {
     return {
       kind: "mention",
       text,
-      style: { ...this.style, color: "#2196F3" },
+      style: { ...this.style, color: Palette.blue },
       ...(this.onTap ? { tapData: { text, type: "text" } } : {}),
     };
   }

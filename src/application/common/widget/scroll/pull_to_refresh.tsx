@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { ThemeColors } from "../text/theme_colors";
+import * as Palette from "#/styles/palette";
 import { pullOffset, pullReleases } from "./pull_gesture";
 import styles from "./pull_to_refresh.module.css";
 import { ScrollElementContext } from "./scroll_element";
@@ -134,7 +134,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
       <div
         ref={indicator}
         className={styles.indicator}
-        style={{ color: props.color ?? ThemeColors.accent }}
+        style={{ color: props.color ?? Palette.accent }}
         data-pull-indicator=""
         data-state="idle"
         aria-hidden="true"

@@ -1,3 +1,4 @@
+import * as Palette from "#/styles/palette";
 export interface BorderSide {
   color: string;
   width: number;
@@ -23,7 +24,7 @@ export const INDICATOR_WIDTH = 20;
  * must be positioned.
  */
 export function CustomIndicatorWidget(props: CustomIndicatorWidgetProps) {
-  const { borderSide = { color: "#ff3a3a", width: 3 }, insets = {} } = props;
+  const { borderSide = { color: Palette.tabIndicator, width: 3 }, insets = {} } = props;
   const shift = ((insets.left ?? 0) - (insets.right ?? 0)) / 2;
   return (
     <span

@@ -4,7 +4,7 @@ import {
   type TextAlign,
   type TextOverflow,
 } from "#/framework/presentation/view/widget/base_text";
-import { ThemeColors } from "./theme_colors";
+import * as Palette from "#/styles/palette";
 
 export interface CommonTextProps {
   text: string;
@@ -21,7 +21,7 @@ export interface CommonTextProps {
 
 /** The free text preset: body-text colour at size 30 unless told otherwise. */
 export function CommonText(props: CommonTextProps) {
-  return BaseText.buildText(props.text, props.color ?? ThemeColors.text, props.size ?? 30, {
+  return BaseText.buildText(props.text, props.color ?? Palette.text, props.size ?? 30, {
     fontWeight: props.fontWeight,
     height: props.height,
     maxLine: props.maxLines,

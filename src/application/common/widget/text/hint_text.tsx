@@ -1,12 +1,12 @@
 import { BaseText } from "#/framework/presentation/view/widget/base_text";
+import * as Palette from "#/styles/palette";
 import type { MqBaseTextProps } from "./mq_base_text";
-import { ThemeColors } from "./theme_colors";
 
 type HintProps = Pick<MqBaseTextProps, "text">;
 
 function hint(size: number) {
   return (props: HintProps) =>
-    BaseText.buildText(props.text, ThemeColors.caption, size, { fontWeight: "normal" });
+    BaseText.buildText(props.text, Palette.caption, size, { fontWeight: "normal" });
 }
 
 export const HintText22 = hint(22);

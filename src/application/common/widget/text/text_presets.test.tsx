@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
+import * as Palette from "#/styles/palette";
 import { BoldBlackText26, BoldBlackText36, LargeBlackText36 } from "./bold_black_text";
 import { BoldWhiteText32 } from "./bold_white_text";
 import { CommonText } from "./common_text";
 import { DefaultText, DefaultThemeText28, DefaultWhiteText32 } from "./default_text";
 import { HintText22, HintText30 } from "./hint_text";
-import { ThemeColors } from "./theme_colors";
 
 // Before the screen scaling is set up sizes are taken 1:1, so a design size
 // reads as the same number of pixels here. Theme colours are the theme's
@@ -16,7 +16,7 @@ describe("the text presets", () => {
     [
       "CommonText falls back to body text at 30",
       <CommonText key="a" text="字" />,
-      { color: ThemeColors.text, fontSize: "30px" },
+      { color: Palette.text, fontSize: "30px" },
     ],
     [
       "CommonText takes what it is given",
@@ -31,7 +31,7 @@ describe("the text presets", () => {
     [
       "DefaultThemeText28",
       <DefaultThemeText28 key="d" text="字" size={28} />,
-      { color: ThemeColors.accent, fontSize: "28px" },
+      { color: Palette.accent, fontSize: "28px" },
     ],
     [
       "DefaultWhiteText32",
@@ -58,8 +58,8 @@ describe("the text presets", () => {
       <LargeBlackText36 key="i" text="字" size={36} />,
       { color: "rgb(51, 51, 51)", fontSize: "36px", fontWeight: "600" },
     ],
-    ["HintText22", <HintText22 key="j" text="字" />, { color: ThemeColors.caption, fontSize: "22px" }],
-    ["HintText30", <HintText30 key="k" text="字" />, { color: ThemeColors.caption, fontSize: "30px" }],
+    ["HintText22", <HintText22 key="j" text="字" />, { color: Palette.caption, fontSize: "22px" }],
+    ["HintText30", <HintText30 key="k" text="字" />, { color: Palette.caption, fontSize: "30px" }],
   ])("%s", (_name, element, expected) => {
     render(element);
     expect(screen.getByText("字")).toHaveStyle(expected);

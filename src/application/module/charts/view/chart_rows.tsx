@@ -5,10 +5,10 @@ import { BoldBlackText28 } from "#/application/common/widget/text/bold_black_tex
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { DefaultWhiteText28 } from "#/application/common/widget/text/default_text";
 import { HintText24 } from "#/application/common/widget/text/hint_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { AvatarImage } from "#/application/module/mine/public_avatar";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import type { ChartsBloc } from "../domain/bloc/charts_bloc";
 import type { RankListEntity, RankListListItem } from "../domain/model/rank_list_entity";
 import styles from "./chart_rows.module.css";
@@ -94,7 +94,7 @@ export function ChartItemWidget(props: { item: RankListListItem; isThisWeek: boo
       right={
         <>
           {isThisWeek ? (
-            <CommonText text={settlementHint(item.id)} color={ThemeColors.caption} size={22} maxLines={2} />
+            <CommonText text={settlementHint(item.id)} color={Palette.caption} size={22} maxLines={2} />
           ) : null}
           <BoldBlackText28 text={item.reward ?? ""} />
         </>
@@ -144,7 +144,7 @@ function RewardButton(props: { entity: RankListEntity; bloc: ChartsBloc }) {
   if (control === "claimed") {
     return (
       <span className={styles.claimed} style={{ width, height }} data-testid="reward-claimed">
-        <CommonText text="已领取奖励" color="#999999" size={24} />
+        <CommonText text="已领取奖励" color={Palette.grey} size={24} />
       </span>
     );
   }

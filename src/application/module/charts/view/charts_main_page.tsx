@@ -11,6 +11,7 @@ import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
 import { type ChartsState, ShowReceiveSuccessDialogState } from "../domain/bloc/charts_state";
 import { icKingBack } from "./charts_images";
@@ -45,7 +46,7 @@ function UpdateLine(props: { state: ChartsState }) {
   if (thisWeek === null) return null;
   return (
     <p className={styles.updateLine} style={{ padding: `0 0 ${UI.sHeight(16)}px` }}>
-      <CommonText text={`更新时间：${thisWeek.updateTime ?? ""}`} color="#ffffff" size={24} />
+      <CommonText text={`更新时间：${thisWeek.updateTime ?? ""}`} color={Palette.white} size={24} />
     </p>
   );
 }
@@ -122,7 +123,7 @@ export function ChartsMainPage() {
             className={`${styles.chipButton} ${HitArea.control}`}
             style={{ padding: `${UI.sWidth(10)}px ${UI.sWidth(20)}px` }}
           >
-            <CommonText text="活动说明" color="#ff3a3a" size={24} />
+            <CommonText text="活动说明" color={Palette.accent} size={24} />
           </button>
         </CustomClickWidget>
       </div>

@@ -2,11 +2,11 @@ import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import type { ReceiveRewardEntity } from "../domain/model/receive_reward_entity";
 import { icReceiveSuccess, lightAnimation, ribbonAnimation } from "./charts_images";
 import { rewardUnit } from "./rank_texts";
@@ -58,11 +58,11 @@ export function ReceiveSuccessDialog(props: { receiveRewardEntity: ReceiveReward
           <div className={styles.amount} style={{ gap: UI.sWidth(8) }} data-testid="reward-amount">
             <CommonText
               text={`+${receiveRewardEntity.content ?? ""}`}
-              color={ThemeColors.accent}
+              color={Palette.accent}
               size={64}
               fontWeight={600}
             />
-            <CommonText text={rewardUnit(receiveRewardEntity.type)} color={ThemeColors.caption} size={28} />
+            <CommonText text={rewardUnit(receiveRewardEntity.type)} color={Palette.caption} size={28} />
           </div>
           <MediumButton text="确认" width={UI.sWidth(400)} height={UI.sWidth(84)} onPressed={close} />
         </div>

@@ -1,6 +1,6 @@
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import type { IntegralGameResultEntity } from "../domain/model/integral_game_result_entity";
 import { backToThroughPointsGameMain } from "../through_points/through_points_routes";
 import {
@@ -12,8 +12,8 @@ import {
 import { icEndOfAnswer } from "./points_result_assets";
 import styles from "./points_result_dialog.module.css";
 
-const RIGHT_COLOUR = "#2cdb9a";
-const WRONG_COLOUR = "#ff5f5f";
+const RIGHT_COLOUR = Palette.answerRight;
+const WRONG_COLOUR = Palette.answerWrong;
 
 function CountRow(props: { label: string; count: string | null; colour: string }) {
   const { label, count, colour } = props;
@@ -46,7 +46,7 @@ export function EndOfAnswerDialog(props: { result: IntegralGameResultEntity; onO
       <CountRow label="错误" count={result.wrong} colour={WRONG_COLOUR} />
       <div className={styles.row} style={{ gap: UI.sWidth(10) }} data-testid="result-row">
         <CommonText text="奖励知理金币" size={32} />
-        <CommonText text={`+${result.money ?? ""}`} color={ThemeColors.accent} size={44} fontWeight={600} />
+        <CommonText text={`+${result.money ?? ""}`} color={Palette.accent} size={44} fontWeight={600} />
       </div>
       <ResultButtons text="再来一次" onPressed={oneMore} />
     </NoviceResultDialogFrame>

@@ -4,10 +4,10 @@ import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { ExplainPage } from "../explain/view/explain_page";
 import { backToNoviceGameMain } from "../novice/novice_routes";
 import answerStyles from "./answer_dialog.module.css";
@@ -87,8 +87,8 @@ export function AmountLine(props: { amount: string | null; unit: string; size: n
   const { amount, unit, size } = props;
   return (
     <div className={styles.amount} style={{ gap: UI.sWidth(8) }} data-testid="amount-line">
-      <CommonText text={`+${amount ?? ""}`} color={ThemeColors.accent} size={size} fontWeight={600} />
-      <CommonText text={unit} color={ThemeColors.caption} size={28} />
+      <CommonText text={`+${amount ?? ""}`} color={Palette.accent} size={size} fontWeight={600} />
+      <CommonText text={unit} color={Palette.caption} size={28} />
     </div>
   );
 }

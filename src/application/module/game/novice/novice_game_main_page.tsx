@@ -7,6 +7,7 @@ import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { GameHeading, GameMainPageFrame } from "../widget/game_main_page/game_main_page_frame";
 import { NoviceBloc } from "./bloc/novice_bloc";
 import { levelEntityOf } from "./bloc/novice_state";
@@ -30,7 +31,7 @@ function Rules() {
               backgroundImage: `url("${icDigitalBack}")`,
             }}
           >
-            <CommonText text={String(i + 1)} color="#ffffff" size={24} fontWeight={600} />
+            <CommonText text={String(i + 1)} color={Palette.white} size={24} fontWeight={600} />
           </span>
           <CommonText text={rule} size={28} height={1.6} />
         </div>

@@ -11,6 +11,7 @@ import { LargeBlackText36 } from "#/application/common/widget/text/bold_black_te
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { agreeFirstEntry, refuseFirstEntry } from "./first_entry_actions";
 import styles from "./first_entry_dialog.module.css";
 import { AGREE_TEXT, FIRST_ENTRY_TEXT, FIRST_ENTRY_TITLE, REFUSE_TEXT } from "./first_entry_texts";
@@ -28,7 +29,7 @@ const DIALOG_MAX_WIDTH = 560;
 export function FirstEntryDialog() {
   const context = useRouteContext();
   const builder = useMemo(
-    () => new MySpecialTextSpanBuilder({ color: "#2196F3", textDecoration: "underline" }),
+    () => new MySpecialTextSpanBuilder({ color: Palette.blue, textDecoration: "underline" }),
     [],
   );
 
@@ -64,7 +65,7 @@ export function FirstEntryDialog() {
               text={FIRST_ENTRY_TEXT}
               specialTextSpanBuilder={builder}
               onSpecialTextTap={onLink}
-              style={{ color: "#9E9E9E", fontSize: UI.sFontSize(28), textAlign: "left" }}
+              style={{ color: Palette.caption, fontSize: UI.sFontSize(28), textAlign: "left" }}
             />
           </div>
         </div>
@@ -79,8 +80,8 @@ export function FirstEntryDialog() {
           />
           <MediumButton
             text={AGREE_TEXT}
-            color="#FF3A3A"
-            btnTextColor="#ffffff"
+            color={Palette.accent}
+            btnTextColor={Palette.white}
             width={buttonWidth}
             onPressed={agreeFirstEntry}
           />

@@ -2,7 +2,6 @@ import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
 import icSuccessfullyReceived from "#/assets/images/qel/ic_successfully_received.svg";
 import lightAnimation from "#/assets/json/light_r.json?url";
@@ -12,6 +11,7 @@ import { UI } from "#/framework/util/ui";
 import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import styles from "./sign_in_successfully_dialog.module.css";
 
 /**
@@ -61,8 +61,8 @@ export function SignInSuccessfullyDialog(props: { points: number }) {
           }}
         >
           <div className={styles.points} style={{ gap: UI.sWidth(8) }} data-testid="sign-in-points">
-            <CommonText text={`+${props.points}`} color={ThemeColors.accent} size={64} fontWeight={600} />
-            <CommonText text="积分" color={ThemeColors.accent} size={30} />
+            <CommonText text={`+${props.points}`} color={Palette.accent} size={64} fontWeight={600} />
+            <CommonText text="积分" color={Palette.accent} size={30} />
           </div>
           <CommonText text="参与积分闯关赢取知理金币奖励！" size={28} />
           <MediumButton text="去积分闯关" width={UI.sWidth(400)} height={UI.sWidth(84)} onPressed={toGame} />

@@ -4,6 +4,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { AccountDetailsPageLazy } from "#/application/module/mine/view/mine_pages";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { balanceTexts } from "./balance_texts";
 import { icGoldCoin, icIntegral } from "./home_images";
 import styles from "./home_main_page.module.css";
@@ -19,7 +20,7 @@ function BalanceItem(props: { picture: string; text: string; tab: number }) {
       onClick={() => RouterUtil.instance.keyPush(<AccountDetailsPageLazy tab={tab} />)}
     >
       <img src={picture} alt="" width={size} height={size} />
-      <CommonText text={text} color="#ffffff" size={28} fontWeight={600} />
+      <CommonText text={text} color={Palette.white} size={28} fontWeight={600} />
     </button>
   );
 }

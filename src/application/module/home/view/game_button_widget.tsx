@@ -4,6 +4,7 @@ import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import type { LearnLawBloc } from "../learn/domain/bloc/learn_law_bloc";
 import styles from "./game_button_widget.module.css";
 import { icBreakThroughPoints, icLearningMethod, icNewComer } from "./home_images";
@@ -31,7 +32,7 @@ function GameItem(props: { entry: GameEntry }) {
         data-testid="game-entry"
       >
         <span className={styles.texts}>
-          <CommonText text={title} color="#ffffff" size={32} fontWeight={600} />
+          <CommonText text={title} color={Palette.white} size={32} fontWeight={600} />
           <CommonText text={subTitle} color="rgba(255, 255, 255, 0.9)" size={22} />
         </span>
         <img className={styles.picture} src={picture} alt="" width={UI.sWidth(120)} height={UI.sWidth(96)} />

@@ -3,11 +3,11 @@ import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_conf
 import { SmallButton } from "#/application/common/widget/button/small_button";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { HintText22 } from "#/application/common/widget/text/hint_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { CustomWebViewLazy } from "#/application/module/mine/view/mine_pages";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { InviteMainPageLazy } from "../home_pages";
 import { DailySignInWidget } from "../sign_in/view/daily_sign_in_widget";
 import { icAnswer, icInvitation, icTaskTitle } from "./home_images";
@@ -35,7 +35,7 @@ function TaskItem(props: {
       </span>
       <SmallButton
         text={button}
-        color={ThemeColors.accent}
+        color={Palette.accent}
         width={UI.sWidth(140)}
         height={UI.sWidth(56)}
         onPressed={onPressed}
@@ -61,7 +61,7 @@ export function PointsTaskListWidget() {
       <div className={styles.heading} style={{ height: UI.sWidth(64), width: UI.sWidth(300) }}>
         <img className={styles.headingPicture} src={icTaskTitle} alt="" />
         <h2 className={styles.headingText}>
-          <CommonText text="做任务 领积分" color="#ffffff" size={30} fontWeight={600} />
+          <CommonText text="做任务 领积分" color={Palette.white} size={30} fontWeight={600} />
         </h2>
       </div>
       <div

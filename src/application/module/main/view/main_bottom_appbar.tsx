@@ -2,12 +2,13 @@ import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_c
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { ThemeValuesUtil } from "#/framework/util/theme_values_util";
 import { useBloc, useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import type { TabItem } from "../domain/model/tab_item";
 import styles from "./main_home_page.module.css";
 
-const UNSELECTED_ICON = "#D8D8D8";
-const UNSELECTED_LABEL = "#8E8F93";
+const UNSELECTED_ICON = Palette.silver;
+const UNSELECTED_LABEL = Palette.navLabel;
 
 function BarItem(props: { item: TabItem; selected: boolean; accent: string; onTap: () => void }) {
   const { item, selected, accent, onTap } = props;

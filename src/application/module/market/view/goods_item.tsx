@@ -2,9 +2,9 @@ import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_
 import { CustomCacheNetworkImage } from "#/application/common/widget/image/custom_cache_network_image";
 import { BoldBlackText30 } from "#/application/common/widget/text/bold_black_text";
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { argb, ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import type { GoodsEntity } from "../domain/model/goods_entity";
 import { goodsAction } from "./goods_action";
 import styles from "./market_main_page.module.css";
@@ -12,7 +12,7 @@ import styles from "./market_main_page.module.css";
 export const TO_EXCHANGE = "去兑换";
 export const STARTS_EXCHANGE = "开始兑换";
 export const SOLD_OUT = "已兑完";
-const GREY = argb(0xff999999);
+const GREY = Palette.grey;
 
 /** The row's right end, by `buttonStatus`; only "去兑换" takes a tap. */
 function GoodsActionView(props: { goods: GoodsEntity; onOpen: (goods: GoodsEntity) => void }) {
@@ -26,16 +26,16 @@ function GoodsActionView(props: { goods: GoodsEntity; onOpen: (goods: GoodsEntit
           text={TO_EXCHANGE}
           width={width}
           height={height}
-          color={ThemeColors.accent}
-          btnTextColor={ThemeColors.accent}
+          color={Palette.accent}
+          btnTextColor={Palette.accent}
           onPressed={() => onOpen(goods)}
         />
       );
     case "notYetOpen":
       return (
         <div className={styles.opens} data-testid="goods-opens">
-          <CommonText text={goods.exchangeTime ?? ""} size={24} color={ThemeColors.accent} />
-          <CommonText text={STARTS_EXCHANGE} size={24} color={ThemeColors.accent} />
+          <CommonText text={goods.exchangeTime ?? ""} size={24} color={Palette.accent} />
+          <CommonText text={STARTS_EXCHANGE} size={24} color={Palette.accent} />
         </div>
       );
     case "soldOut":
@@ -63,7 +63,7 @@ export function GoodsItem(props: { goods: GoodsEntity; onOpen: (goods: GoodsEnti
         <div className={styles.info} style={{ margin: `0 ${UI.sWidth(20)}px` }}>
           <BoldBlackText30 text={goods.productName ?? ""} maxLines={2} />
           <span style={{ marginTop: UI.sHeight(12) }}>
-            <CommonText text={goods.price ?? ""} size={26} color={ThemeColors.caption} />
+            <CommonText text={goods.price ?? ""} size={26} color={Palette.caption} />
           </span>
           {goods.stockNumStatus === true ? (
             <span
@@ -71,7 +71,7 @@ export function GoodsItem(props: { goods: GoodsEntity; onOpen: (goods: GoodsEnti
               data-testid="goods-stock"
               style={{ marginTop: UI.sHeight(12), padding: UI.sInsetsHV(12, 2).css }}
             >
-              <CommonText text={`剩余${goods.stockNum ?? ""}`} size={22} color="#ffffff" />
+              <CommonText text={`剩余${goods.stockNum ?? ""}`} size={22} color={Palette.white} />
             </span>
           ) : null}
         </div>

@@ -12,6 +12,7 @@ import { usePreloadWhenIdle } from "#/framework/util/router/lazy_page";
 import { UI } from "#/framework/util/ui";
 import { frameScheduler } from "#/platform/animation/frame_scheduler";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { GoodsEntity } from "../domain/model/goods_entity";
 import { REFRESH_MARKET } from "../domain/refresh_market";
 import { icGoldCoin } from "../exchange/view/exchange_images";
@@ -42,11 +43,11 @@ function MarketHeader() {
     >
       <div className={styles.titleRow}>
         <h1 className={styles.title}>
-          <CommonText text={MARKET_TITLE} size={36} fontWeight={600} color="#ffffff" />
+          <CommonText text={MARKET_TITLE} size={36} fontWeight={600} color={Palette.white} />
         </h1>
         <CustomClickWidget needLogin onTap={openExchangeLog} className={styles.logChip}>
           <button type="button" className={styles.logChipBox} style={{ padding: UI.sInsetsHV(20, 8).css }}>
-            <CommonText text={EXCHANGE_LOG_CHIP} size={24} color="#ffffff" />
+            <CommonText text={EXCHANGE_LOG_CHIP} size={24} color={Palette.white} />
           </button>
         </CustomClickWidget>
       </div>
@@ -54,10 +55,10 @@ function MarketHeader() {
         <span className={styles.coinLabel}>
           <img src={icGoldCoin} width={UI.sWidth(36)} height={UI.sWidth(36)} alt="" />
           <span style={{ width: UI.sWidth(10) }} />
-          <CommonText text="知理金币" size={26} color="#ffffff" />
+          <CommonText text="知理金币" size={26} color={Palette.white} />
         </span>
         <span data-testid="market-coins" style={{ marginTop: UI.sHeight(12) }}>
-          <CommonText text={coinText(userInfo?.money)} size={64} fontWeight={700} color="#ffffff" />
+          <CommonText text={coinText(userInfo?.money)} size={64} fontWeight={700} color={Palette.white} />
         </span>
       </div>
     </header>

@@ -1,3 +1,4 @@
+import * as Palette from "#/styles/palette";
 import type { AccountDetailEntity } from "../domain/model/account_detail_entity";
 
 /** The icon glyphs by `typeDetail`: [coins row, points row]; any other kind takes the last pair. */
@@ -27,8 +28,8 @@ export function accountDetailGlyph(row: AccountDetailEntity): number {
 
 /** The icon's colour by `type`: income red, spending green, otherwise the default icon colour (none). */
 export function accountDetailColor(row: AccountDetailEntity): string | null {
-  if (row.type === 1) return "#ff3a3a";
-  if (row.type === 2) return "#1dc279";
+  if (row.type === 1) return Palette.accent;
+  if (row.type === 2) return Palette.spending;
   return null;
 }
 

@@ -11,6 +11,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { REPLY_BARRIER_GUARD_MS, showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { useRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { LinksBloc } from "../domain/bloc/links_bloc";
 import { ShareType } from "../domain/model/share_type";
 import { CopyDialog } from "./copy_dialog";
@@ -41,25 +42,25 @@ const OPTIONS: readonly ShareOption[] = [
   {
     label: "微信",
     codePoint: MqIcons.weChat,
-    color: "#01ba6c",
+    color: Palette.shareWechat,
     run: (bloc) => bloc.share(ShareType.WX_FRIEND),
   },
   {
     label: "朋友圈",
     codePoint: MqIcons.moments,
-    color: "#46bc24",
+    color: Palette.shareMoments,
     run: (bloc) => bloc.share(ShareType.WX_CIRCLE),
   },
   {
     label: "二维码",
     codePoint: MqIcons.qrCode,
-    color: "#ff9541",
+    color: Palette.shareQr,
     run: (bloc) => showQrDialog(bloc.currentInviteData?.url ?? null),
   },
   {
     label: "复制链接",
     codePoint: MqIcons.copyLink,
-    color: "#4181e8",
+    color: Palette.shareLink,
     run: (bloc) => bloc.share(ShareType.LINK),
   },
 ];

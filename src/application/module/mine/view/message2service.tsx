@@ -13,6 +13,7 @@ import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { showDialog } from "#/platform/navigator/dialogs";
+import * as Palette from "#/styles/palette";
 import { Message2serviceBloc } from "../domain/bloc/message2service_bloc";
 import styles from "./message2service.module.css";
 import { icSuccess } from "./mine_images";
@@ -29,7 +30,7 @@ export const MESSAGE_TEXTS = {
 
 const MAX_CHARACTERS = 200;
 const LIMIT = [characterLimit(MAX_CHARACTERS)];
-const TIP_COLOR = "#ff6600";
+const TIP_COLOR = Palette.tip;
 
 /** The success dialog, which only its button closes: back on the shell, on the tab it showed. */
 function showSentDialog(): void {

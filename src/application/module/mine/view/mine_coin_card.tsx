@@ -1,15 +1,15 @@
 import { MqRadius6Container } from "#/application/common/widget/container/mq_radius6_container";
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { icGoldCoin, icIconBack } from "./mine_images";
 import styles from "./mine_main_page.module.css";
 import { moneyText } from "./money_text";
 
 /** The coin balance card; a tap anywhere on it opens the statements. */
 export function MineCoinCard(props: { money: number | null | undefined; onTap: () => void }) {
-  const accent = ThemeColors.accent;
+  const accent = Palette.accent;
   return (
     <MqRadius6Container
       height={UI.sHeight(140)}

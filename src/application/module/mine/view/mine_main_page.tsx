@@ -9,6 +9,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import { showDialog } from "#/platform/navigator/dialogs";
+import * as Palette from "#/styles/palette";
 import { MineMainBloc } from "../domain/bloc/mine_main_bloc";
 import { ShowWriteInviterDialogState } from "../domain/bloc/mine_main_state";
 import { showLogOutDialog } from "./log_out_dialog";
@@ -55,12 +56,12 @@ function TitleActions() {
     <div className={styles.actions}>
       <CustomClickWidget onTap={() => RouterUtil.instance.keyPush(<Message2ServiceLazy />)}>
         <button type="button" className={styles.iconButton} aria-label="给客服留言">
-          <MqIcon codePoint={MqIcons.message} size={22} color="#ffffff" />
+          <MqIcon codePoint={MqIcons.message} size={22} color={Palette.white} />
         </button>
       </CustomClickWidget>
       <CustomClickWidget onTap={showLogOutDialog}>
         <button type="button" className={styles.iconButton} aria-label="退出登录">
-          <MqIcon codePoint={MqIcons.logout} size={22} color="#ffffff" />
+          <MqIcon codePoint={MqIcons.logout} size={22} color={Palette.white} />
         </button>
       </CustomClickWidget>
     </div>

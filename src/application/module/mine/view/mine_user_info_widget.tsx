@@ -4,6 +4,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { AvatarImage } from "./avatar_image";
 import styles from "./mine_main_page.module.css";
 import { UserInfoPageLazy } from "./mine_pages";
@@ -30,13 +31,13 @@ export function MineUserInfoWidget(props: { userInfo: UserInfoEntity | null }) {
       </CustomClickWidget>
       <div className={styles.names} style={{ marginLeft: UI.sWidth(30) }} data-testid="mine-names">
         <span className={styles.name}>
-          <CommonText text={name} color="#ffffff" size={48} maxLines={1} overflow="ellipsis" />
+          <CommonText text={name} color={Palette.white} size={48} maxLines={1} overflow="ellipsis" />
         </span>
         <span style={{ marginTop: UI.sHeight(12) }}>
-          <CommonText text={mobile} color="#ffffff" size={28} />
+          <CommonText text={mobile} color={Palette.white} size={28} />
         </span>
       </div>
-      <RightArrowIcon color="#ffffff" />
+      <RightArrowIcon color={Palette.white} />
     </CustomClickWidget>
   );
 }

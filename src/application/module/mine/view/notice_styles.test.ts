@@ -4,7 +4,7 @@ import { noticeStyles } from "./notice_styles";
 describe("noticeStyles", () => {
   it("draws a current notice in the usual styles", () => {
     expect(noticeStyles({ status: 0 })).toEqual({
-      createTime: { color: "var(--color-caption, #9e9e9e)", size: 28, fontWeight: 400 },
+      createTime: { color: "#9e9e9e", size: 28, fontWeight: 400 },
       title: { color: "#333333", size: 32, fontWeight: 600 },
       content: { color: "#333333", size: 30, fontWeight: 400 },
     });

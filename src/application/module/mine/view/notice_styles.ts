@@ -1,4 +1,4 @@
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
+import * as Palette from "#/styles/palette";
 import type { NoticeItemEntity } from "../domain/model/notice_item_entity";
 
 export interface NoticeTextStyle {
@@ -13,15 +13,15 @@ export interface NoticeStyles {
   content: NoticeTextStyle;
 }
 
-const PAST_GREY = "#999999";
+const PAST_GREY = Palette.grey;
 
 /** A current notice (`status` 0) in the usual text styles; any other status, or none, all in grey. */
 export function noticeStyles(notice: Pick<NoticeItemEntity, "status">): NoticeStyles {
   if (notice.status === 0) {
     return {
-      createTime: { color: ThemeColors.caption, size: 28, fontWeight: 400 },
-      title: { color: "#333333", size: 32, fontWeight: 600 },
-      content: { color: "#333333", size: 30, fontWeight: 400 },
+      createTime: { color: Palette.caption, size: 28, fontWeight: 400 },
+      title: { color: Palette.text, size: 32, fontWeight: 600 },
+      content: { color: Palette.text, size: 30, fontWeight: 400 },
     };
   }
   return {

@@ -3,6 +3,7 @@ import { QrImage } from "#/application/common/widget/qr/qr_image";
 import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
 import { Config } from "#/config";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import styles from "./invite_dialog.module.css";
 import { icCodeBack, icQrCodeBack } from "./mine_images";
 
@@ -32,7 +33,7 @@ export function QrDialog(props: { text: string | null }) {
             className={styles.qrBox}
             style={{
               padding: UI.sWidth(44),
-              border: `${border}px solid rgba(255, 44, 44, 0.08)`,
+              border: `${border}px solid ${Palette.qrFrame}`,
               borderRadius: 6,
             }}
           >

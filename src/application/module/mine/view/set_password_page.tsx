@@ -20,6 +20,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
 import { useRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { SetPasswordBloc } from "../domain/bloc/set_password_bloc";
 import styles from "./set_password_page.module.css";
 
@@ -30,7 +31,7 @@ export const SET_PASSWORD_TEXTS = {
   lead: "设置APP密码，保护账号安全，解锁兑换功能。",
 } as const;
 
-const TIP_COLOR = "#ff6600";
+const TIP_COLOR = Palette.tip;
 
 function Gap(props: { height: number }) {
   return <div style={{ height: UI.sHeight(props.height), flex: "none" }} />;

@@ -5,6 +5,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { BaseText } from "#/framework/presentation/view/widget/base_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { fill1 } from "./withdraw_images";
 import styles from "./withdraw_info_dialog.module.css";
 
@@ -17,8 +18,8 @@ export const WITHDRAW_INFO_TEXTS = {
   cancel: "取消",
 } as const;
 
-const RED = "#ff3a3a";
-const DARK = "#333333";
+const RED = Palette.accent;
+const DARK = Palette.text;
 
 /** The amount with two decimals and "元"; "元" alone while it is unset. */
 export function amountText(money: number | null): string {
@@ -85,7 +86,7 @@ export function WithdrawInfoDialog(props: WithdrawInfoDialogProps) {
           onTap={onCancel}
         >
           <button type="button" className={styles.cancelLabel}>
-            <CommonText text={WITHDRAW_INFO_TEXTS.cancel} color="#666666" fontWeight={600} />
+            <CommonText text={WITHDRAW_INFO_TEXTS.cancel} color={Palette.darkGrey} fontWeight={600} />
           </button>
         </CustomClickWidget>
         <Gap height={50} />

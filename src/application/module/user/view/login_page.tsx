@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useBaseState } from "#/framework/base/base_state";
 import { RouterUtil } from "#/framework/util/router/router_util";
+import * as Palette from "#/styles/palette";
 import type { LoginBloc } from "../domain/bloc/login_bloc";
 import { icLoginBack } from "./login_images";
 import styles from "./login_page.module.css";
@@ -9,7 +10,7 @@ import { VerificationLoginWidget } from "./verification_login_widget";
 function CloseIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6 6 18" stroke="#333333" strokeWidth={2} strokeLinecap="round" />
+      <path d="M6 6l12 12M18 6 6 18" stroke={Palette.text} strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
 }

@@ -8,6 +8,7 @@ import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_c
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import styles from "./update_dialog.module.css";
 
 export interface UpdateDialogProps {
@@ -18,8 +19,8 @@ export interface UpdateDialogProps {
 function CloseIcon(props: { size: number }) {
   return (
     <svg width={props.size} height={props.size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10.5" fill="none" stroke="#ffffff" strokeWidth={1.5} />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth={1.8} strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10.5" fill="none" stroke={Palette.white} strokeWidth={1.5} />
+      <path d="M8 8l8 8M16 8l-8 8" stroke={Palette.white} strokeWidth={1.8} strokeLinecap="round" />
     </svg>
   );
 }

@@ -18,6 +18,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
 import { useRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import type { LoginBloc } from "../domain/bloc/login_bloc";
 import { InitialLoginState } from "../domain/bloc/login_state";
 import { icChose, icChoseNo } from "./login_images";
@@ -36,7 +37,7 @@ export function VerificationLoginWidget(props: { bloc: LoginBloc }) {
   const state = useBlocState(bloc);
   const agreed = state instanceof InitialLoginState && state.agreeProtocol;
   const nodes = useMemo(() => [bloc.phoneInput.focusNode, bloc.codeInput.focusNode], [bloc]);
-  const builder = useMemo(() => new MySpecialTextSpanBuilder({ color: "#FF3A3A" }), []);
+  const builder = useMemo(() => new MySpecialTextSpanBuilder({ color: Palette.accent }), []);
 
   const onAgreementLink = (data: SpecialTapData) => {
     const text = typeof data === "string" ? data : data.text;
@@ -85,7 +86,7 @@ export function VerificationLoginWidget(props: { bloc: LoginBloc }) {
             <div className={styles.foot}>
               <DefaultButton
                 text="确认登录"
-                color="#FF3A3A"
+                color={Palette.accent}
                 fontWeight="normal"
                 height={UI.sWidth(100)}
                 radius={50}
@@ -112,7 +113,7 @@ export function VerificationLoginWidget(props: { bloc: LoginBloc }) {
                 text={AGREEMENT_TEXT}
                 specialTextSpanBuilder={builder}
                 onSpecialTextTap={onAgreementLink}
-                style={{ color: "#9E9E9E", fontSize: UI.sFontSize(24) }}
+                style={{ color: Palette.caption, fontSize: UI.sFontSize(24) }}
               />
             </div>
           </div>

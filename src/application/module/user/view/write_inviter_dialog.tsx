@@ -8,6 +8,7 @@ import { usePageBloc } from "#/framework/base/base_state";
 import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view";
 import { UI } from "#/framework/util/ui";
 import { useRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import { WriteInviterBloc } from "../domain/bloc/write_inviter_bloc";
 import { icInvitees, icInviteesBack } from "./login_images";
 
@@ -39,7 +40,7 @@ export function WriteInviterDialog() {
               alignSelf: "stretch",
               margin: `0 ${UI.sWidth(60)}px`,
               padding: `${UI.sWidth(20)}px ${UI.sWidth(20)}px`,
-              background: "#F9F9F9",
+              background: Palette.inviterField,
             }}
           >
             <BlocTextField bloc={bloc.inviterInput} />

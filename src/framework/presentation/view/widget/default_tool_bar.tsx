@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from "react";
 import { AppBindings } from "#/framework/util/app_bindings";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import styles from "./default_tool_bar.module.css";
 import { EmptyView } from "./empty_view";
 import { MqIcon } from "./mq_icon/mq_icon";
@@ -29,7 +30,7 @@ export function DefaultToolBar(props: DefaultToolBarProps) {
     titleView,
     action,
     backgroundColor,
-    backColor = "#030303",
+    backColor = Palette.backArrow,
     elevation = 0,
     onBack,
   } = props;

@@ -1,4 +1,5 @@
 import type { FocusNode, KeyboardActionsConfig } from "#/platform/keyboard/keyboard_actions";
+import * as Palette from "#/styles/palette";
 import styles from "./keyboard_view.module.css";
 
 function CloseButton(props: { node: FocusNode }) {
@@ -18,7 +19,7 @@ export const KeyBoardUtil = {
   getKeyboardActionsConfig(nodes: readonly FocusNode[]): KeyboardActionsConfig {
     return {
       nextFocus: true,
-      keyboardBarColor: "#eeeeee",
+      keyboardBarColor: Palette.keyboardBar,
       keyboardSeparatorColor: "transparent",
       actions: nodes.map((node) => ({
         focusNode: node,

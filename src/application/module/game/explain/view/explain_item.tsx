@@ -9,6 +9,7 @@ import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import styles from "./explain_item.module.css";
 import { SendErrorPage } from "./send_error_page";
 
@@ -21,7 +22,7 @@ const labelStyle = new MySpecialTextSpanBuilder({ fontWeight: 600 });
 export const ExplainItem = memo(function ExplainItem(props: { item: ExplainItemEntity }) {
   const { item } = props;
   const iconSize = UI.sFontSize(34);
-  const textStyle: CSSProperties = { fontSize: UI.sFontSize(28), lineHeight: 1.6, color: "#333333" };
+  const textStyle: CSSProperties = { fontSize: UI.sFontSize(28), lineHeight: 1.6, color: Palette.text };
   // Every tap opens a report: the page has no click guard of its own.
   const report = () => RouterUtil.instance.keyPush(<SendErrorPage lawId={item.id} />);
   return (
@@ -31,15 +32,20 @@ export const ExplainItem = memo(function ExplainItem(props: { item: ExplainItemE
         style={{ padding: UI.sInsetsLTRB(30, 30, 30, 20).css, gap: UI.sHeight(20) }}
       >
         <div className={styles.line} style={{ gap: UI.sWidth(16) }}>
-          <MqIcon className={styles.icon} codePoint={MqIcons.question} size={iconSize} color="#ff3a3a" />
+          <MqIcon
+            className={styles.icon}
+            codePoint={MqIcons.question}
+            size={iconSize}
+            color={Palette.accent}
+          />
           <div className={styles.text}>
             <CommonText text={item.problem ?? ""} size={30} fontWeight={600} height={1.5} />
           </div>
         </div>
         <div className={`${styles.line} ${styles.correct}`} style={{ gap: UI.sWidth(16) }}>
-          <MqIcon className={styles.icon} codePoint={MqIcons.answer} size={iconSize} color="#ffa334" />
+          <MqIcon className={styles.icon} codePoint={MqIcons.answer} size={iconSize} color={Palette.orange} />
           <div className={styles.text}>
-            <CommonText text={`正确答案：${item.answer ?? ""}`} size={28} color="#2cdb9a" />
+            <CommonText text={`正确答案：${item.answer ?? ""}`} size={28} color={Palette.answerRight} />
           </div>
           <button
             type="button"

@@ -1,6 +1,5 @@
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { NoviceLevelEntity } from "#/application/module/game/domain/model/novice_level_entity";
 import icBox from "#/assets/images/qel/ic_box.svg";
 import icIntegral from "#/assets/images/qel/ic_integral.svg";
@@ -9,6 +8,7 @@ import icSpeedProgress from "#/assets/images/qel/ic_speed_progress.svg";
 import redPacketAnimation from "#/assets/json/lottie_red.json?url";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import {
   AWARD_SEGMENT_WIDTH,
   AWARD_TRACK_WIDTH,
@@ -36,7 +36,7 @@ export function NoviceAwardWidget(props: { level: number }) {
       <div className={styles.steps} style={{ marginBottom: UI.sWidth(16) }}>
         {STEP_GLYPHS.map((glyph) => (
           <span key={glyph} className={styles.step} style={{ width: segment }}>
-            <MqIcon codePoint={glyph} size={UI.sWidth(48)} color={ThemeColors.accent} />
+            <MqIcon codePoint={glyph} size={UI.sWidth(48)} color={Palette.accent} />
           </span>
         ))}
       </div>
@@ -71,7 +71,7 @@ export function NoviceAwardWidget(props: { level: number }) {
       <div className={styles.labels} style={{ marginTop: UI.sWidth(18) }}>
         {LEVELS.map((k) => (
           <span key={k} className={styles.label} style={{ width: segment }}>
-            <CommonText text="+100积分" color={ThemeColors.accent} size={24} />
+            <CommonText text="+100积分" color={Palette.accent} size={24} />
           </span>
         ))}
       </div>
@@ -91,7 +91,7 @@ export function NoviceAwardWidget(props: { level: number }) {
       <div className={styles.reward} style={{ left: UI.sWidth(AWARD_TRACK_WIDTH + 20), top: -UI.sWidth(40) }}>
         <LottieView src={redPacketAnimation} width={UI.sWidth(80)} height={UI.sWidth(80)} />
         <span className={styles.pill} style={{ padding: UI.sInsetsHV(14, 2).css }}>
-          <CommonText text="0.3金币" color="#ffffff" size={22} />
+          <CommonText text="0.3金币" color={Palette.white} size={22} />
         </span>
       </div>
     </div>

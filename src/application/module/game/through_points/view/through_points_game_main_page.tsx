@@ -5,7 +5,6 @@ import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_tex
 import { BoldWhiteText32 } from "#/application/common/widget/text/bold_white_text";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { HintText28 } from "#/application/common/widget/text/hint_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import {
   GameHeading,
   GameMainPageFrame,
@@ -15,6 +14,7 @@ import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { ThroughPointMainPageBloc } from "../domain/bloc/through_point_main_page_bloc";
 import { THROUGH_POINTS_GAME_MAIN_ROUTE } from "../through_points_routes";
 import { POINTS_REWARD_ROWS, POINTS_RULES_TEXT } from "./points_rules";
@@ -49,7 +49,7 @@ function FieldCard() {
         <HintText28 text="每100积分可闯关一次" />
       </div>
       <span className={styles.badge} style={{ width: UI.sWidth(64), height: UI.sWidth(64) }}>
-        <MqIcon codePoint={MqIcons.fieldBadge} size={UI.sWidth(36)} color={ThemeColors.accent} />
+        <MqIcon codePoint={MqIcons.fieldBadge} size={UI.sWidth(36)} color={Palette.accent} />
       </span>
     </div>
   );
@@ -61,7 +61,7 @@ function Rules() {
       <CommonText text={POINTS_RULES_TEXT} size={26} height={1.6} />
       {POINTS_REWARD_ROWS.map((row) => (
         <div key={row} className={styles.reward} style={{ gap: UI.sWidth(12) }} data-testid="reward-row">
-          <MqIcon codePoint={MqIcons.rewardBullet} size={UI.sWidth(28)} color="#ffa334" />
+          <MqIcon codePoint={MqIcons.rewardBullet} size={UI.sWidth(28)} color={Palette.orange} />
           <CommonText text={row} size={26} />
         </div>
       ))}
@@ -94,8 +94,8 @@ export function ThroughPointsGameMainPage() {
               <ScaleAnimatedButton
                 text="开始闯关"
                 height={UI.sWidth(96)}
-                colors={["#ffc24a", "#ff8a1f"]}
-                textColor="#ffffff"
+                colors={[Palette.amber, Palette.darkOrange]}
+                textColor={Palette.white}
                 singleClick={() => void bloc.entryGate()}
               />
             </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import styles from "./game_main_page_frame.module.css";
 
 /**
@@ -22,7 +23,7 @@ export function GameMainPageFrame(props: {
       <DefaultToolBar
         titleView={<BoldWhiteText36 text={title} />}
         backgroundColor="transparent"
-        backColor="#ffffff"
+        backColor={Palette.white}
       />
       {children}
     </div>

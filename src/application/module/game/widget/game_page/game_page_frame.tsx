@@ -3,6 +3,7 @@ import type { AnswerEntity } from "#/application/module/game/domain/model/answer
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
 import { UI } from "#/framework/util/ui";
+import * as Palette from "#/styles/palette";
 import { GameCard, type GameCardAnswer } from "../game_card/game_card";
 import styles from "./game_page_frame.module.css";
 
@@ -32,7 +33,7 @@ export function GamePageFrame(props: GamePageFrameProps) {
       <DefaultToolBar
         titleView={<BoldWhiteText36 text={title} />}
         backgroundColor="transparent"
-        backColor="#ffffff"
+        backColor={Palette.white}
         onBack={onBack}
       />
       <div

@@ -7,7 +7,6 @@ import { BoldBlackText28 } from "#/application/common/widget/text/bold_black_tex
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { DefaultWhiteText32 } from "#/application/common/widget/text/default_text";
 import { HintText24 } from "#/application/common/widget/text/hint_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import type { InviteEntity, InviteItem } from "#/application/module/home/domain/model/invite_entity";
 import { AvatarImage } from "#/application/module/mine/public_avatar";
 import { showInviteDialog } from "#/application/module/mine/public_invite";
@@ -22,6 +21,7 @@ import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { ZBlocLoadView } from "#/z_framework/service/load/z_bloc_load_view";
 import { InviteBloc } from "../domain/bloc/invite_bloc";
 import { icInvitationBack, icInvitationBack3, icInviteDecoration } from "./invite_images";
@@ -39,7 +39,7 @@ function GuideAction() {
   return (
     <CustomClickWidget needLogin onTap={openGuide}>
       <button type="button" className={`${styles.guide} ${HitArea.control}`}>
-        <CommonText text="邀请指南" color={ThemeColors.white} size={28} />
+        <CommonText text="邀请指南" color={Palette.white} size={28} />
       </button>
     </CustomClickWidget>
   );
@@ -71,11 +71,11 @@ function CountCard(props: { entity: InviteEntity | null }) {
       <div className={styles.count} style={{ gap: UI.sWidth(8) }} data-testid="invitation-num">
         <CommonText
           text={String(props.entity?.invitationNum ?? 0)}
-          color={ThemeColors.accent}
+          color={Palette.accent}
           size={80}
           fontWeight={700}
         />
-        <CommonText text="位" color={ThemeColors.accent} size={30} />
+        <CommonText text="位" color={Palette.accent} size={30} />
       </div>
       <ScaleAnimatedButton
         text="邀请好友"
@@ -84,7 +84,7 @@ function CountCard(props: { entity: InviteEntity | null }) {
         onTap={showInviteDialog}
       />
       <div className={styles.hint} style={{ gap: UI.sWidth(8) }}>
-        <MqIcon codePoint={MqIcons.hint} size={UI.sFontSize(26)} color={ThemeColors.caption} />
+        <MqIcon codePoint={MqIcons.hint} size={UI.sFontSize(26)} color={Palette.caption} />
         <HintText24 text={INVITE_HINT} />
       </div>
     </div>
@@ -151,7 +151,7 @@ export function InviteMainPage() {
     <div className={styles.page} data-testid="invite-main-page">
       <img className={styles.background} src={icInvitationBack} alt="" draggable={false} />
       <div className={styles.bar}>
-        <DefaultToolBar backgroundColor="transparent" backColor="#ffffff" action={<GuideAction />} />
+        <DefaultToolBar backgroundColor="transparent" backColor={Palette.white} action={<GuideAction />} />
       </div>
       <div className={styles.body}>
         <ZBlocLoadView loadBloc={bloc.loadBloc} child={<RecordPanel bloc={bloc} />} />

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef } from "react";
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { useFitText } from "#/application/common/widget/text/use_fit_text";
 import icLegalBack from "#/assets/images/qel/ic_legal_back.svg";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -10,6 +9,7 @@ import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
 import { showDialog } from "#/platform/navigator/dialogs";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import * as Palette from "#/styles/palette";
 import type { LearnLawBloc } from "../domain/bloc/learn_law_bloc";
 import styles from "./learn_law_dialog.module.css";
 
@@ -68,8 +68,8 @@ export function LearnLawDialog(props: { bloc: LearnLawBloc }) {
             text="退出"
             width={width}
             height={height}
-            color="#999999"
-            btnTextColor="#999999"
+            color={Palette.grey}
+            btnTextColor={Palette.grey}
             fontSize={30}
             onPressed={() => {
               if (context) RouterUtil.instance.remove(context);
@@ -79,7 +79,7 @@ export function LearnLawDialog(props: { bloc: LearnLawBloc }) {
             text="学习下一条"
             width={width}
             height={height}
-            color={ThemeColors.accent}
+            color={Palette.accent}
             onPressed={() => bloc.nextLawItemClick()}
           />
         </div>

@@ -7,13 +7,14 @@ import { showSignInSuccessfullyDialog } from "#/application/module/home/dialog/s
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { UI } from "#/framework/util/ui";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { SignInBloc } from "../domain/bloc/sign_in_bloc";
 import { ShowSignInSuccessState, type SignInState } from "../domain/bloc/sign_in_state";
 import styles from "./daily_sign_in_widget.module.css";
 import { icIntegral, icSignInSuccess } from "./sign_in_images";
 import { type SignInDay, signInStrip } from "./sign_in_strip";
 
-const SIGNED_COLOUR = "#ff8a1f";
+const SIGNED_COLOUR = Palette.darkOrange;
 
 function DayLabel(props: { day: SignInDay }) {
   const { day } = props;
@@ -24,7 +25,7 @@ function DayLabel(props: { day: SignInDay }) {
         style={{ padding: `${UI.sWidth(4)}px ${UI.sWidth(14)}px` }}
         data-testid="claimable"
       >
-        <CommonText text="可领取" color="#ffffff" size={20} />
+        <CommonText text="可领取" color={Palette.white} size={20} />
       </span>
     );
   }
@@ -106,7 +107,7 @@ export function DailySignInWidget() {
       <div className={styles.button} style={{ width: buttonWidth }}>
         {strip.signedToday ? (
           <div className={styles.signed} style={{ width: buttonWidth, height: buttonHeight }}>
-            <CommonText text="今日已签" color="#ffffff" size={26} />
+            <CommonText text="今日已签" color={Palette.white} size={26} />
           </div>
         ) : (
           <ScaleAnimatedButton

@@ -3,6 +3,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import { icGoldCoin } from "./exchange_images";
 import styles from "./exchange_page.module.css";
 import { coinText } from "./exchange_texts";
@@ -27,7 +28,7 @@ export function CoinChip(props: { atEdge?: boolean }) {
       >
         <img src={icGoldCoin} width={UI.sWidth(32)} height={UI.sWidth(32)} alt="" />
         <span style={{ width: UI.sWidth(8) }} />
-        <CommonText text={`${coinText(userInfo?.money)}金币`} color="#ffffff" size={26} />
+        <CommonText text={`${coinText(userInfo?.money)}金币`} color={Palette.white} size={26} />
       </div>
     </CustomClickWidget>
   );

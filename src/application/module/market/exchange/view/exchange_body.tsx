@@ -8,12 +8,12 @@ import { SafeBottom } from "#/application/common/widget/safe_bottom/safe_bottom"
 import { BoldBlackText28, BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { DefaultText } from "#/application/common/widget/text/default_text";
-import { ThemeColors } from "#/application/common/widget/text/theme_colors";
 import { isPhoneTopUp } from "#/application/module/market/domain/model/goods_code";
 import type { ProductDetailEntity } from "#/application/module/market/domain/model/product_detail_entity";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
+import * as Palette from "#/styles/palette";
 import type { ExchangeBloc } from "../domain/domain/exchange_bloc";
 import { CoinChip } from "./coin_chip";
 import styles from "./exchange_page.module.css";
@@ -38,7 +38,7 @@ function PhoneRow() {
 export function ExchangeBody(props: { bloc: ExchangeBloc; detail: ProductDetailEntity }) {
   const { bloc, detail } = props;
   const priceStyle = useMemo(
-    () => ({ fontSize: UI.sFontSize(40), fontWeight: 600, color: ThemeColors.accent }),
+    () => ({ fontSize: UI.sFontSize(40), fontWeight: 600, color: Palette.accent }),
     [],
   );
   const priceBuilder = useMemo(() => new MySpecialTextSpanBuilder(priceStyle), [priceStyle]);
@@ -60,7 +60,7 @@ export function ExchangeBody(props: { bloc: ExchangeBloc; detail: ProductDetailE
                 className={styles.welfare}
                 style={{ marginLeft: UI.sWidth(16), padding: UI.sInsetsHV(10, 2).css }}
               >
-                <CommonText text={WELFARE_TAG} color="#ffffff" size={22} />
+                <CommonText text={WELFARE_TAG} color={Palette.white} size={22} />
               </span>
             ) : null}
           </div>
@@ -71,11 +71,11 @@ export function ExchangeBody(props: { bloc: ExchangeBloc; detail: ProductDetailE
               style={priceStyle}
             />
             <span className={styles.stock}>
-              <CommonText text={`上架数量：${detail.stockSet ?? ""}`} color={ThemeColors.caption} size={24} />
+              <CommonText text={`上架数量：${detail.stockSet ?? ""}`} color={Palette.caption} size={24} />
               <span style={{ width: UI.sWidth(20) }} />
               <CommonText
                 text={`可兑数量：${convertibleNumText(detail.convertibleNum)}`}
-                color={ThemeColors.caption}
+                color={Palette.caption}
                 size={24}
               />
             </span>
@@ -85,7 +85,7 @@ export function ExchangeBody(props: { bloc: ExchangeBloc; detail: ProductDetailE
         <div className={styles.explain} style={{ padding: UI.sInsetsHV(30, 30).css }}>
           <BoldBlackText28 text="说明：" />
           <div style={{ height: UI.sHeight(16) }} />
-          <CommonText text={detail.explain ?? ""} color={ThemeColors.caption} size={26} height={1.6} />
+          <CommonText text={detail.explain ?? ""} color={Palette.caption} size={26} height={1.6} />
         </div>
         {isPhoneTopUp(bloc.goodsEntity) ? (
           <>

@@ -1,4 +1,4 @@
-import { argb } from "#/application/common/widget/text/theme_colors";
+import * as Palette from "#/styles/palette";
 
 /** The status of an exchange that has been dealt with. */
 export const PROCESSED_STATUS = 1;
@@ -8,8 +8,8 @@ export interface LogStatusLook {
   color: string;
 }
 
-const PROCESSED: LogStatusLook = { text: "已处理", color: argb(0xff999999) };
-const WAITING: LogStatusLook = { text: "等待处理", color: argb(0xffff3a3a) };
+const PROCESSED: LogStatusLook = { text: "已处理", color: Palette.grey };
+const WAITING: LogStatusLook = { text: "等待处理", color: Palette.accent };
 
 /** "已处理" in grey for a processed exchange; any other status, none included, "等待处理" in red. */
 export function logStatusLook(status: number | null): LogStatusLook {

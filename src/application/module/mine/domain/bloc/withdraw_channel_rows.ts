@@ -1,4 +1,5 @@
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import * as Palette from "#/styles/palette";
 import type { WithdrawChannelEntity } from "../model/withdraw_channel_entity";
 
 /** The channel id of Alipay; every other id is WeChat. */
@@ -32,7 +33,7 @@ export function withdrawChannelRows(entity: WithdrawChannelEntity | null): Withd
       alipay,
       title: available ? name : `${name}${MAINTENANCE_SUFFIX}`,
       icon: alipay ? MqIcons.aliPay : MqIcons.weChat,
-      iconColor: alipay ? "#4292fe" : "#24cd64",
+      iconColor: alipay ? Palette.alipay : Palette.wechatPay,
       available,
     };
   });

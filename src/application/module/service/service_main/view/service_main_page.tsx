@@ -11,6 +11,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import type { Route } from "#/platform/navigator/route";
+import * as Palette from "#/styles/palette";
 import { ServiceItemWidget } from "./service_item_widget";
 import styles from "./service_main_page.module.css";
 import { AppointAdvisoryPageLazy, LawsuitMainPageLazy, preloadServicePages } from "./service_pages";
@@ -68,7 +69,7 @@ export function ServiceMainPage() {
           firstLine="想打官司，"
           secondLine="还没找到合适的律师？"
           thirdLine="知理岛鼎力相助，帮您找到好律师"
-          action={renderButton("我要打官司", "#ff3a3a")}
+          action={renderButton("我要打官司", Palette.accent)}
           onTap={() => RouterUtil.instance.keyPush(<LawsuitMainPageLazy />)}
         />
         <ServiceItemWidget
@@ -76,7 +77,7 @@ export function ServiceMainPage() {
           firstLine="免费法律咨询公益服务，"
           secondLine="为您答疑解惑"
           thirdLine="咨询量较大时，等待时间较长，敬请谅解！"
-          action={renderButton("我要法律咨询", "#ff7b02")}
+          action={renderButton("我要法律咨询", Palette.hotlineTip)}
           onTap={openConsultationSheet}
         />
       </div>
