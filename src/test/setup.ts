@@ -4,6 +4,7 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, vi } from "vitest";
 import { fakeSounds } from "../platform/audio/testing";
 import { fakeLottie } from "../platform/lottie/testing";
+import { installCanvasStandIn } from "./canvas_stand_in";
 
 // The animation player draws with a real browser's SVG and layout; views
 // under test get a player that records what they asked of it.
@@ -29,6 +30,9 @@ configure({ asyncUtilTimeout: 10_000 });
 (globalThis as unknown as { jest: unknown }).jest = {
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
+
+// Canvases get a 2D context that draws nothing (jsdom has none).
+installCanvasStandIn();
 
 // Every test runs with the application's bindings, as the app does from
 // start-up on. Loaded once the test file's own module mocks (of the
