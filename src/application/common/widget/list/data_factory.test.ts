@@ -4,6 +4,7 @@ import { NoticeItemEntity } from "#/application/module/mine/domain/model/notice_
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { BaseNetwork } from "#/framework/util/network/base_network";
 import { ErrorDeal } from "#/framework/util/network/error_deal";
+import { expectConsoleError } from "#/test/console_guard";
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
 import { DataFactory } from "./data_factory";
 import { LoadStatus } from "./load_status";
@@ -26,7 +27,6 @@ afterAll(async () => {
 beforeEach(() => {
   BaseNetwork.configureForTests({ baseUrl: `${server.url}/vemtaris-api/app/`, receiveTimeoutMs: 5_000 });
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   dealUnauthorized = vi.spyOn(ErrorDeal, "dealUnauthorized").mockResolvedValue(undefined);
 });
@@ -155,16 +155,32 @@ describe("DataFactory against the stand-in", () => {
       fault: { code: 500, msg: "服务器<b>繁忙</b>" },
       toasts: ["服务器<b>繁忙</b>"],
       expired: 0,
+      logged: /the reply has no rows/,
     },
     {
       name: "code 401 goes to the expired-login reaction",
       fault: { code: 401, msg: "过期" },
       toasts: [],
       expired: 1,
+      logged: /the reply has no rows/,
     },
-    { name: "a transport failure shows no toast", fault: { status: 502 }, toasts: [], expired: 0 },
-    { name: "a body that is not JSON", fault: { malformed: true }, toasts: [], expired: 0 },
-  ])("$name, and keeps what it had", async ({ fault, toasts: expected, expired }) => {
+    {
+      name: "a transport failure shows no toast",
+      fault: { status: 502 },
+      toasts: [],
+      expired: 0,
+      logged: /网络异常/,
+    },
+    {
+      name: "a body that is not JSON",
+      fault: { malformed: true },
+      toasts: [],
+      expired: 0,
+      logged: /malformed JSON reply/,
+    },
+  ])("$name, and keeps what it had", async ({ fault, toasts: expected, expired, logged }) => {
+    // The failure is logged for the developer.
+    expectConsoleError(logged);
     const list = factory();
     server.control.setFault(PATH, fault);
     expect(await list.refresh()).toBe(false);
@@ -186,6 +202,7 @@ describe("DataFactory against the stand-in", () => {
   });
 
   it("an entity type the factory does not list fails every load", async () => {
+    expectConsoleError(/the entity factory cannot read a list of UserInfoEntity/);
     const list = new DataFactory(UserInfoEntity, PATH, false, {}, { pageSize: 10 });
     expect(await list.refresh()).toBe(false);
     expect(list.rows).toEqual([]);
