@@ -5,6 +5,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { BaseNetwork } from "#/framework/util/network/base_network";
 import { ErrorDeal } from "#/framework/util/network/error_deal";
 import { expectConsoleError } from "#/test/console_guard";
+import { gate } from "#/test/gate";
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
 import { DataFactory } from "./data_factory";
 import { LoadStatus } from "./load_status";
@@ -93,11 +94,13 @@ describe("DataFactory against the stand-in", () => {
     await list.refresh();
     await list.loadMore();
     expect(list.length).toBe(20);
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const pulled = list.refresh();
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     expect(titles(list)).toEqual(notices(1, 20));
     expect(list.hasMore).toBe(true);
+    reply.open();
     await pulled;
     expect(titles(list)).toEqual(notices(1, 10));
     expect(list.page).toBe(2);
@@ -106,11 +109,13 @@ describe("DataFactory against the stand-in", () => {
   it("a refresh during a load-more sends nothing, and the late reply is not taken for page 1", async () => {
     const list = factory();
     await list.refresh();
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const more = list.loadMore();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     expect(await list.refresh()).toBe(true);
     expect(await list.refresh()).toBe(true);
+    reply.open();
     expect(await more).toBe(true);
     expect(pagesSent()).toEqual([1, 2]);
     // Page 2's rows neither replaced page 1 nor joined it; the list starts again at page 1.
@@ -125,12 +130,14 @@ describe("DataFactory against the stand-in", () => {
   it("a clearing refresh during a load: the rows go at once, and the first load runs once nothing does", async () => {
     const list = factory();
     await list.refresh();
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const more = list.loadMore();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     await list.refresh(true);
     expect(list.length).toBe(0);
     expect(list.status).toBe(LoadStatus.firstLoad);
+    reply.open();
     await more;
     expect(list.status).toBe(LoadStatus.firstLoad);
     list.builtEmpty();
@@ -141,10 +148,12 @@ describe("DataFactory against the stand-in", () => {
 
   it("a second pull while a load runs sends no request", async () => {
     const list = factory();
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const first = list.refresh();
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
     await list.refresh();
+    reply.open();
     await first;
     expect(sent()).toHaveLength(1);
   });
