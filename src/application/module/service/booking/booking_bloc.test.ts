@@ -9,6 +9,7 @@ import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import type { RouteContextValue } from "#/platform/navigator/route_context";
 import { expectClosesInOrder } from "#/test/close_order";
+import { quietConsole } from "#/test/console_guard";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";
@@ -31,6 +32,8 @@ beforeEach(() => {
     toasts.push(message);
   });
   Bloc.observer = new DefaultBlocDelegate();
+  // The observer's development log of every event and failure.
+  quietConsole("debug");
   sent = [];
   answer = async () => new BaseNetEntity<unknown>(200, null, "成功");
   vi.spyOn(BaseProvider.prototype, "load").mockImplementation(async function (this: BaseProvider<unknown>) {

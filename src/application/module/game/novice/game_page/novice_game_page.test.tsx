@@ -9,6 +9,7 @@ import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { quietConsole } from "#/test/console_guard";
 import { NoviceBloc } from "../bloc/novice_bloc";
 import { InitialNovicesGameState } from "../bloc/novice_state";
 import { NOVICE_GAME_MAIN_ROUTE } from "../novice_routes";
@@ -61,6 +62,8 @@ function openPage(requests: ScriptedRequests, noviceBloc: NoviceBloc = new Shown
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   Bloc.observer = new DefaultBlocDelegate();
+  // The observer's development log of every event and failure.
+  quietConsole("debug");
   vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
 });

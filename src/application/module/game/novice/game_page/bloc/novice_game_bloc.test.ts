@@ -13,6 +13,7 @@ import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { quietConsole } from "#/test/console_guard";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { PersistenceException } from "#/z_framework/net/exceptions";
 import { chosen, LEVEL, question, ScriptedRequests, verdict } from "../novice_game_test_kit";
@@ -71,6 +72,8 @@ beforeEach(() => {
   // setImmediate stays real: `flush` runs on it.
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   Bloc.observer = new DefaultBlocDelegate();
+  // The observer's development log of every event and failure.
+  quietConsole("debug");
   navigator = resetNavigatorForTests();
   navigator.push({ name: NOVICE_GAME_MAIN_ROUTE, build: () => null });
   navigator.push({ name: "NoviceGamePage", build: () => null });
