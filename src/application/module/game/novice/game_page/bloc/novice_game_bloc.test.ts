@@ -232,6 +232,22 @@ describe("NoviceGameBloc: scripted attempts", () => {
     expect(game.bloc.clicked).toBe(false);
   });
 
+  it("judges one answer for two reports in the same turn: an answer, then the countdown's end", async () => {
+    const game = startGame(new ScriptedRequests({}));
+    game.bloc.getNoviceLevelAnswers();
+    await game.settle();
+    game.bloc.answerFinishHandel(game.controller.asController, chosen("甲"));
+    game.bloc.answerFinishHandel(game.controller.asController, null);
+    await game.settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    await game.settle();
+    expect(game.bloc.answerList).toEqual(["甲"]);
+    expect(game.log.filter((line) => line.startsWith("right") || line.startsWith("wrong"))).toEqual([
+      "right 0",
+    ]);
+    expect(game.log.at(-1)).toBe("question 1/3");
+  });
+
   it("clears the card's choice when the next question and a retry start", async () => {
     const game = startGame(new ScriptedRequests({ lists: [LEVEL, LEVEL], verdicts: ["pending"] }));
     game.bloc.getNoviceLevelAnswers();
