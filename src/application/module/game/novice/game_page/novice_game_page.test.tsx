@@ -131,19 +131,19 @@ describe("NoviceGamePage", () => {
     expect(screen.getByText("恭喜，您已通过第1关！")).toBeInTheDocument();
   });
 
-  it("leaves on a second back press within 1,500 ms, not 1,501", async () => {
+  it.each([
+    [1500, 1, [NOVICE_GAME_MAIN_ROUTE]],
+    [1501, 2, [NOVICE_GAME_MAIN_ROUTE, NoviceGamePage.routeName]],
+  ])("leaves on a second back press within 1,500 ms, not 1,501: %i ms later", async (gap, toasts, left) => {
     openPage(new ScriptedRequests({}));
     await flush();
-    for (const gap of [1501, 1500]) {
-      await act(() => navigator.handleBack());
-      vi.advanceTimersByTime(gap);
-      await act(() => navigator.handleBack());
-    }
-    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual([
-      "再按一次退出",
-      "再按一次退出",
-    ]);
-    expect(names()).toEqual([NOVICE_GAME_MAIN_ROUTE]);
+    await act(() => navigator.handleBack());
+    vi.advanceTimersByTime(gap);
+    await act(() => navigator.handleBack());
+    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(
+      Array(toasts).fill("再按一次退出"),
+    );
+    expect(names()).toEqual(left);
   });
 
   it("asks before leaving by the title's arrow; 确认 lands on the main page", async () => {
