@@ -3,10 +3,18 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { UserInfoEntity } from "#/application/common/service/user_center/user_info_entity";
+import { pressBack } from "#/application/common/widget/dialog/dialog_test_kit";
 import { GoodsEntity } from "#/application/module/market/domain/model/goods_entity";
 import { Bloc } from "#/platform/bloc/bloc";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
-import { DETAIL, deferred, fakeExchangeServer, ok, refused } from "../domain/domain/exchange_test_kit";
+import {
+  DETAIL,
+  deferred,
+  fakeExchangeServer,
+  ok,
+  refused,
+  routeNames,
+} from "../domain/domain/exchange_test_kit";
 import { ExchangePage } from "./exchange_page";
 
 const DETAIL_PATH = "mall/exchangeProduct/productDetail";
@@ -116,6 +124,33 @@ describe("ExchangePage", () => {
     expect(page().getByRole("alert")).toHaveTextContent("商品不存在");
     expect(page().queryByRole("button", { name: "确认兑换" })).toBeNull();
     expect(page().getByRole("button", { name: "返回" })).toBeVisible();
+  });
+
+  it("兑换成功 dismissed by the back key leaves the user on the page and reloads nothing", async () => {
+    const server = await openPage();
+    const refresh = vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
+    await exchange(server, ok());
+    expect(screen.getByText("兑换成功")).toBeVisible();
+    expect(server.refreshMarket).toHaveBeenCalledTimes(1);
+    await pressBack(server.navigator);
+    await settled();
+    expect(routeNames(server.navigator)).toEqual(["/index", ExchangePage.routeName]);
+    expect(page().getByRole("button", { name: "确认兑换" })).toBeVisible();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(server.refreshMarket).toHaveBeenCalledTimes(1);
+    expect(server.sent(DETAIL_PATH)).toHaveLength(1);
+  });
+
+  it("兑换提示 dismissed by the back key starts nothing", async () => {
+    const server = await openPage({ code: "100011" });
+    fireEvent.click(page().getByRole("button", { name: "确认兑换" }));
+    await settled();
+    expect(screen.getByText("兑换提示")).toBeVisible();
+    await pressBack(server.navigator);
+    await settled();
+    expect(screen.queryByText("兑换提示")).toBeNull();
+    expect(routeNames(server.navigator)).toEqual(["/index", ExchangePage.routeName]);
+    expect(server.requests.map((request) => request.path)).toEqual([DETAIL_PATH]);
   });
 
   it("提示 shows the server's refusal as received, markup as text", async () => {
