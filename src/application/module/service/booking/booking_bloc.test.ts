@@ -17,7 +17,6 @@ import { AdvisoryBloc } from "../advisory/domain/bloc/advisory_bloc";
 import { AppointAdvisoryProvider } from "../advisory/repository/appoint_advisory_provider";
 import { LawsuitBloc } from "../lawsuit/domain/bloc/lawsuit_bloc";
 import { AppointLawsuitProvider } from "../lawsuit/repository/appoint_lawsuit_provider";
-import { BOOKING_HINT } from "./booking_bloc";
 
 let navigator: NavigatorState;
 let toasts: string[];
@@ -101,7 +100,7 @@ describe("the booking fields", () => {
   it("the description field: the hint, 1,000 characters, six lines", () => {
     const bloc = new AdvisoryBloc();
     expect(bloc.inputBloc).toMatchObject({
-      hint: BOOKING_HINT,
+      hint: "请简要说明案件情况，所在地区，涉及的金额、财产等，1000字以内",
       maxLength: 1000,
       maxLine: 6,
       obscureText: false,

@@ -60,6 +60,20 @@ async function exchange() {
 }
 
 describe("the case diagnosis's pages", () => {
+  it("the booking form: 兑换, the description with its hint, the evidence photos with theirs, 提交预约", async () => {
+    openLanding();
+    await exchange();
+    const form = within(screen.getByTestId("booking-form"));
+    expect(form.getByText("兑换", { exact: true })).toBeVisible();
+    expect(form.getByText("案件说明", { exact: true })).toBeVisible();
+    expect(form.getByPlaceholderText(DESCRIPTION_HINT)).toBeVisible();
+    expect(form.getByText("上传案件证据、资料等（非必填）")).toBeVisible();
+    expect(
+      form.getByText("请以照片的形式上传现有的案件资料(最多可上传9张)，如资料较多，请上传主要的案件资料。"),
+    ).toBeVisible();
+    expect(form.getByRole("button", { name: "提交预约" })).toBeVisible();
+  });
+
   it("the booking form shows the description typed before, when opened again after a new exchange", async () => {
     const server = openLanding();
     await exchange();
