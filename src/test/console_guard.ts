@@ -7,13 +7,14 @@ import { format } from "node:util";
 
 type QuietMethod = "log" | "debug" | "info" | "warn";
 type Method = "error" | QuietMethod;
+type Print = (...args: unknown[]) => void;
 
 const METHODS: readonly Method[] = ["error", "log", "debug", "info", "warn"];
 
-/** Where the console's own method is kept on our wrapper of it. */
-const ORIGINAL = Symbol.for("console_guard.original");
+/** Where our wrapper keeps the method it stands in front of. */
+const UNDERLYING = Symbol.for("console_guard.underlying");
 
-type Printer = ((...args: unknown[]) => void) & { [ORIGINAL]?: (...args: unknown[]) => void };
+type Wrapper = Print & { [UNDERLYING]?: Print };
 
 interface ExpectedError {
   readonly pattern: RegExp;
@@ -24,14 +25,12 @@ let guarding = false;
 const expected: ExpectedError[] = [];
 const quiet = new Map<QuietMethod, RegExp[]>();
 const strays: string[] = [];
+/** What each method was before the running test's wrappers. */
+const before = new Map<Method, Print>();
 
 const matches = (pattern: RegExp, text: string) => text.search(pattern) !== -1;
 
-function print(method: Method, original: (...args: unknown[]) => void, args: unknown[]): void {
-  if (!guarding) {
-    original(...args);
-    return;
-  }
+function print(method: Method, underlying: Print, args: unknown[]): void {
   // As the console would print it, substitutions (React's "%s") and all.
   const text = format(...args);
   if (method === "error") {
@@ -41,38 +40,43 @@ function print(method: Method, original: (...args: unknown[]) => void, args: unk
     return;
   }
   if (quiet.get(method)?.some((pattern) => matches(pattern, text))) return;
-  original(...args);
+  underlying(...args);
 }
 
 /**
- * Wraps the console's methods once. A wrapper, not a spy: the tests' own
- * `vi.spyOn(console, …)` and `vi.restoreAllMocks()` stack on it and leave it
- * in place, and a wrapper from an earlier file's setup is replaced, not wrapped.
+ * Starts guarding a test: the console's methods are wrapped until the test
+ * ends, nothing declared yet. The wrappers stand in front of whatever is
+ * there (a file's own spy from its beforeAll, say); one that a restored spy
+ * brought back from an earlier test is stepped over, not wrapped again.
+ * Outside tests the console is left as it was, so the runner names the
+ * line of a log that comes after a file's tests.
  */
-export function installConsoleGuard(): void {
-  for (const method of METHODS) {
-    const current = console[method] as Printer;
-    const original = current[ORIGINAL] ?? current;
-    const wrapper: Printer = (...args: unknown[]) => print(method, original, args);
-    wrapper[ORIGINAL] = original;
-    console[method] = wrapper;
-  }
-}
-
-/** Starts guarding a test: nothing declared yet. */
 export function startGuardingTest(): void {
   expected.length = 0;
   quiet.clear();
   strays.length = 0;
+  for (const method of METHODS) {
+    const current = console[method] as Wrapper;
+    const underlying = current[UNDERLYING] ?? current;
+    before.set(method, underlying);
+    const wrapper: Wrapper = (...args: unknown[]) => {
+      if (guarding) print(method, underlying, args);
+      else underlying(...args);
+    };
+    wrapper[UNDERLYING] = underlying;
+    console[method] = wrapper;
+  }
   guarding = true;
 }
 
 /**
- * Ends guarding a test: throws (failing the test) for an error it did not
- * declare and for a declared error that never came.
+ * Ends guarding a test and puts the console back: throws (failing the test)
+ * for an error it did not declare and for a declared error that never came.
  */
 export function endGuardingTest(): void {
   guarding = false;
+  for (const [method, underlying] of before) console[method] = underlying;
+  before.clear();
   const problems = [
     ...strays.map((text) => `console.error that the test did not declare with expectConsoleError:\n${text}`),
     ...expected

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { fakeSounds } from "../platform/audio/testing";
 import { fakeLottie } from "../platform/lottie/testing";
 import { installCanvasStandIn } from "./canvas_stand_in";
-import { endGuardingTest, installConsoleGuard, startGuardingTest } from "./console_guard";
+import { endGuardingTest, startGuardingTest } from "./console_guard";
 
 // The animation player draws with a real browser's SVG and layout; views
 // under test get a player that records what they asked of it.
@@ -35,10 +35,6 @@ configure({ asyncUtilTimeout: 10_000 });
 // Canvases get a 2D context that draws nothing (jsdom has none).
 installCanvasStandIn();
 
-// A console.error fails the test that logs it, unless the test declares it
-// with expectConsoleError (./console_guard.ts).
-installConsoleGuard();
-
 // Every test runs with the application's bindings, as the app does from
 // start-up on. Loaded once the test file's own module mocks (of the
 // preferences, say) are in place, rather than imported at the top.
@@ -56,6 +52,8 @@ beforeAll(async () => {
   bindApp();
 });
 
+// A console.error fails the test that logs it, unless the test declares it
+// with expectConsoleError (./console_guard.ts).
 beforeEach(() => {
   startGuardingTest();
 });
