@@ -61,10 +61,13 @@ beforeEach(() => {
 // The setup's hooks run last of a test's afterEach hooks, so an error logged
 // while the test file tears down is the test's too.
 afterEach(() => {
-  cleanup();
-  fakeLottie.reset();
-  fakeSounds.reset();
-  // A test that replaced a binding leaves the next one the app's.
-  bindApp?.();
-  endGuardingTest();
+  try {
+    cleanup();
+    fakeLottie.reset();
+    fakeSounds.reset();
+    // A test that replaced a binding leaves the next one the app's.
+    bindApp?.();
+  } finally {
+    endGuardingTest();
+  }
 });
