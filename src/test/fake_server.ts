@@ -5,6 +5,7 @@ import { DefaultBlocDelegate } from "../framework/util/default_bloc_delegate";
 import { BaseProvider } from "../framework/util/providers/base_provider";
 import { BaseNetEntity } from "../z_framework/base/base_net_entity";
 import type { RequestType } from "../z_framework/net/request_bean";
+import { quietConsole } from "./console_guard";
 
 /** A reply of the fake server: an envelope, a failure to throw, or a reply that waits for the test. */
 export type FakeReply = BaseNetEntity<unknown> | Error | (() => Promise<BaseNetEntity<unknown>>);
@@ -35,8 +36,9 @@ export interface SentRequest {
 /**
  * Every provider's `load` answered from the test's table (by path, the
  * last reply of a path repeating) and recorded; toasts kept; the app's
- * global observer in place, with each failure kept too. Restore with
- * `vi.restoreAllMocks()` and `Bloc.observer = {}`.
+ * global observer in place, with each failure kept too (its development
+ * log kept out of the output). Restore with `vi.restoreAllMocks()` and
+ * `Bloc.observer = {}`.
  */
 export function fakeServer() {
   const replies = new Map<string, FakeReply[]>();
@@ -63,6 +65,7 @@ export function fakeServer() {
   });
   const errors: unknown[] = [];
   const delegate = new DefaultBlocDelegate();
+  quietConsole("debug");
   Bloc.observer = {
     onError: (failed, error, stack) => {
       errors.push(error);

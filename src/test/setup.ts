@@ -1,9 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeAll, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { fakeSounds } from "../platform/audio/testing";
 import { fakeLottie } from "../platform/lottie/testing";
+import { installCanvasStandIn } from "./canvas_stand_in";
+import { endGuardingTest, startGuardingTest } from "./console_guard";
 
 // The animation player draws with a real browser's SVG and layout; views
 // under test get a player that records what they asked of it.
@@ -30,6 +32,9 @@ configure({ asyncUtilTimeout: 10_000 });
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 };
 
+// Canvases get a 2D context that draws nothing (jsdom has none).
+installCanvasStandIn();
+
 // Every test runs with the application's bindings, as the app does from
 // start-up on. Loaded once the test file's own module mocks (of the
 // preferences, say) are in place, rather than imported at the top.
@@ -47,10 +52,22 @@ beforeAll(async () => {
   bindApp();
 });
 
+// A console.error fails the test that logs it, unless the test declares it
+// with expectConsoleError (./console_guard.ts).
+beforeEach(() => {
+  startGuardingTest();
+});
+
+// The setup's hooks run last of a test's afterEach hooks, so an error logged
+// while the test file tears down is the test's too.
 afterEach(() => {
-  cleanup();
-  fakeLottie.reset();
-  fakeSounds.reset();
-  // A test that replaced a binding leaves the next one the app's.
-  bindApp?.();
+  try {
+    cleanup();
+    fakeLottie.reset();
+    fakeSounds.reset();
+    // A test that replaced a binding leaves the next one the app's.
+    bindApp?.();
+  } finally {
+    endGuardingTest();
+  }
 });

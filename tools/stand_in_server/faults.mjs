@@ -50,8 +50,9 @@ export class FaultTable {
 }
 
 /**
- * Applies a fault to a request, after its delay. True when the fault
- * answered (or, hanging, never will), false when the route should answer.
+ * Applies a fault to a request, once its gate has opened and after its
+ * delay. True when the fault answered (or, hanging, never will), false when
+ * the route should answer.
  * @param {ActiveFault} fault
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
@@ -59,6 +60,7 @@ export class FaultTable {
  * @returns {Promise<boolean>}
  */
 export async function answerFault(fault, req, res, sleep) {
+  if (fault.until) await Promise.allSettled([fault.until]);
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.hang) return true; // accepted, never answered; close() drops the socket
   if (fault.status !== undefined) {

@@ -127,6 +127,33 @@ describe("faults", () => {
     }
   });
 
+  it.each([
+    ["the route", {}, 200, { n: 1, user: null }],
+    ["the rest of the fault", { code: 9, msg: "后来" }, 200, { code: 9, msg: "后来", data: null }],
+  ])(
+    "until holds the reply until the test lets it go, then %s answers",
+    async (_name, fault, status, body) => {
+      let open = () => {};
+      const opened = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      server.control.setFault("thing/get", { ...fault, until: opened });
+      let answered = false;
+      const reply = api("thing/get").then((response) => {
+        answered = true;
+        return response;
+      });
+      await until(() => server.control.requests.length === 1);
+      for (let turn = 0; turn < 50; turn++) await new Promise((next) => setImmediate(next));
+      expect(answered).toBe(false);
+      open();
+      const response = await reply;
+      expect(response.status).toBe(status);
+      const json = (await response.json()) as { data: unknown };
+      expect("code" in body ? json : json.data).toEqual(body);
+    },
+  );
+
   it("hang never answers, and { clear: true } over HTTP ends the fault", async () => {
     server.control.setFault("thing/get", { hang: true });
     const abort = new AbortController();

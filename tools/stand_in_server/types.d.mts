@@ -76,6 +76,12 @@ export interface StandInApi {
 export type StandInRegister = (api: StandInApi) => void;
 
 export interface StandInFault {
+  /**
+   * The reply waits until this settles (then the rest of the fault applies,
+   * or the route answers): a test holds a request and lets it go when it
+   * pleases. In-process only: `control.setFault`, not the HTTP control.
+   */
+  until?: PromiseLike<unknown>;
   delayMs?: number;
   status?: number;
   code?: number;

@@ -4,13 +4,16 @@ import { type HttpRequest, HttpTransportError, RequestBodyError } from "./http_t
 
 type Fetch = typeof globalThis.fetch;
 
+/** The time-out of the tests that run the clock; the others wait far longer, so a busy machine is no time-out. */
+const RECEIVE_TIMEOUT_MS = 60;
+
 const request = (over: Partial<HttpRequest> = {}): HttpRequest => ({
   method: "GET",
   url: "http://127.0.0.1:9/x",
   headers: {},
   body: null,
   connectTimeoutMs: 15_000,
-  receiveTimeoutMs: 60,
+  receiveTimeoutMs: 10_000,
   ...over,
 });
 
@@ -63,8 +66,10 @@ describe("fetch transport", () => {
     ],
   ])("%s fails as %s", async (_case, impl, kind) => {
     vi.useFakeTimers();
-    const failure = kindOf(createFetchTransport(impl).send(request()));
-    await vi.advanceTimersByTimeAsync(59);
+    const failure = kindOf(
+      createFetchTransport(impl).send(request({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS })),
+    );
+    await vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS - 1);
     await vi.advanceTimersByTimeAsync(1);
     expect(await failure).toBe(kind);
   });
@@ -72,10 +77,12 @@ describe("fetch transport", () => {
   it("keeps waiting for a reply until the receive time-out has passed", async () => {
     vi.useFakeTimers();
     let settled = false;
-    const failure = kindOf(createFetchTransport(silent).send(request())).finally(() => {
+    const failure = kindOf(
+      createFetchTransport(silent).send(request({ receiveTimeoutMs: RECEIVE_TIMEOUT_MS })),
+    ).finally(() => {
       settled = true;
     });
-    await vi.advanceTimersByTimeAsync(59);
+    await vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await failure).toBe("receive-timeout");

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "#/platform/bloc/bloc";
 import type { Equatable } from "#/platform/bloc/equatable";
+import { expectConsoleError } from "#/test/console_guard";
 import { BaseAppBloc } from "./base_app_bloc";
 import { BaseEvent, type EventContext } from "./base_event";
 
@@ -37,7 +38,6 @@ const onError = vi.fn();
 
 beforeEach(() => {
   Bloc.observer = { onError };
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -60,6 +60,7 @@ describe("BaseAppBloc", () => {
   });
 
   it("logs a handler that fails before it has a stream, stays where it was and goes on", async () => {
+    expectConsoleError(/no stream/);
     const bloc = new DemoBloc(new Named("a"));
     const states: string[] = [];
     bloc.subscribe((state) => states.push(state.name));
@@ -68,7 +69,6 @@ describe("BaseAppBloc", () => {
     await bloc.whenIdle();
     // The first emission of a component always goes out, so "a" is emitted again.
     expect(states).toEqual(["a", "ab"]);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining("no stream"));
     expect(onError).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "#/platform/bloc/bloc";
+import { expectConsoleError } from "#/test/console_guard";
 import { DomainException, PersistenceException } from "../net/exceptions";
 import {
   type ErrorState,
@@ -214,7 +215,8 @@ describe("BaseLoadBloc loading dialog pairing", () => {
   });
 
   it("keeps the handler's own failure when the view fails to close", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    // The view's failure is logged, not raised.
+    expectConsoleError(/view gone/);
     const onError = vi.fn();
     Bloc.observer = { onError };
     const view: ViewToBloc = {

@@ -1,7 +1,8 @@
 import { act } from "@testing-library/react";
 import type { Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
+import { BaseNetwork } from "#/framework/util/network/base_network";
 import { Package } from "#/framework/util/package";
 import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
@@ -52,8 +53,17 @@ async function startOn(platform: HostPlatform): Promise<void> {
   });
 }
 
+// The root page fetches the application component once the splash is up.
+// Fetched here first, so that on a busy machine its loading cannot outlast
+// the file and fail against a torn-down environment.
+beforeAll(async () => {
+  await import("#/application/common/service/application/application_bloc");
+}, 30_000);
+
 beforeEach(() => {
   vi.clearAllMocks();
+  // What the splash and the application component ask of the server never answers here.
+  vi.spyOn(BaseNetwork.instance, "request").mockReturnValue(new Promise(() => {}));
   steps.length = 0;
   resetNavigatorForTests();
   Package.resetForTests();

@@ -15,6 +15,7 @@ import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { cancelToastView } from "#/platform/toast/toast_view";
+import { gate } from "#/test/gate";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import type { ViewToBloc } from "#/z_framework/base/view_to_bloc";
@@ -113,7 +114,8 @@ let server: StandInServer;
 
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, quiet: true, testRoutes: true });
-  BaseNetwork.configureForTests({ baseUrl: `${server.url}/vemtaris-api/app/`, receiveTimeoutMs: 1000 });
+  // A reply held for the test waits on the test, far within the time-out.
+  BaseNetwork.configureForTests({ baseUrl: `${server.url}/vemtaris-api/app/`, receiveTimeoutMs: 10_000 });
   SharedPreferencesUtil.resetForTests(memoryPreferences({}).backend);
   await SharedPreferencesUtil.getInstance();
 });
@@ -149,13 +151,15 @@ const toast = () => screen.queryByRole("status");
 
 describe("a page on BaseLoadBloc and ZBlocLoadView", () => {
   it("shows the page before any load, a spinner instead of it while loading, and the page on success", async () => {
-    // The reply is held long enough for the spinner to be drawn on a busy machine.
-    server.control.setFault(USER_PATH, { delayMs: 500 });
+    // The reply is held until the spinner has been seen.
+    const reply = gate();
+    server.control.setFault(USER_PATH, { until: reply.opened });
     openProfilePage();
     expect(screen.getByText("未加载")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "刷新" }));
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByText("未加载")).toBeNull();
+    reply.open();
     expect(await screen.findByText("张三")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(toast()).toBeNull();
@@ -185,10 +189,12 @@ describe("a page on BaseLoadBloc and ZBlocLoadView", () => {
     { name: "a transport failure", fault: { status: 500 }, toast: null },
     { name: "a failed envelope", fault: { code: 10001, msg: "保存失败" }, toast: "保存失败" },
   ])("leaves no loading dialog behind after $name, and keeps the page", async ({ fault, toast: text }) => {
-    server.control.setFault(USER_PATH, { ...fault, delayMs: 500 });
+    const reply = gate();
+    server.control.setFault(USER_PATH, { ...fault, until: reply.opened });
     const navigator = openProfilePage();
     await userEvent.click(screen.getByRole("button", { name: "保存" }));
     expect(await screen.findByText("加载中")).toBeInTheDocument();
+    reply.open();
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(["ProfilePage"]));
     expect(screen.queryByText("加载中")).toBeNull();
     expect(screen.getByRole("button", { name: "保存" })).toBeInTheDocument();

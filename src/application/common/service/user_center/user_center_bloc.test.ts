@@ -3,6 +3,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { AppBindings } from "#/framework/util/app_bindings";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { Bloc } from "#/platform/bloc/bloc";
+import { quietConsole } from "#/test/console_guard";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { GetUserInfoProvider } from "./get_user_info_provider";
@@ -104,6 +105,7 @@ describe("UserCenterBloc", () => {
   });
 
   it("still asks the server when the cached copy cannot be read", async () => {
+    quietConsole("warn", /^the cached user record could not be read/);
     vi.spyOn(GetUserInfoProvider.prototype, "loadLocal").mockRejectedValueOnce(new SyntaxError("bad record"));
     vi.spyOn(GetUserInfoProvider.prototype, "load").mockResolvedValueOnce(
       new BaseNetEntity(200, serverUser()),

@@ -4,6 +4,8 @@ import { NoticeItemEntity } from "#/application/module/mine/domain/model/notice_
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { BaseNetwork } from "#/framework/util/network/base_network";
 import { ErrorDeal } from "#/framework/util/network/error_deal";
+import { expectConsoleError } from "#/test/console_guard";
+import { gate } from "#/test/gate";
 import { type StandInServer, startStandInServer } from "../../../../../tools/stand_in_server/server.mjs";
 import { DataFactory } from "./data_factory";
 import { LoadStatus } from "./load_status";
@@ -26,7 +28,6 @@ afterAll(async () => {
 beforeEach(() => {
   BaseNetwork.configureForTests({ baseUrl: `${server.url}/vemtaris-api/app/`, receiveTimeoutMs: 5_000 });
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   dealUnauthorized = vi.spyOn(ErrorDeal, "dealUnauthorized").mockResolvedValue(undefined);
 });
@@ -93,11 +94,13 @@ describe("DataFactory against the stand-in", () => {
     await list.refresh();
     await list.loadMore();
     expect(list.length).toBe(20);
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const pulled = list.refresh();
     await vi.waitFor(() => expect(sent()).toHaveLength(3));
     expect(titles(list)).toEqual(notices(1, 20));
     expect(list.hasMore).toBe(true);
+    reply.open();
     await pulled;
     expect(titles(list)).toEqual(notices(1, 10));
     expect(list.page).toBe(2);
@@ -106,11 +109,13 @@ describe("DataFactory against the stand-in", () => {
   it("a refresh during a load-more sends nothing, and the late reply is not taken for page 1", async () => {
     const list = factory();
     await list.refresh();
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const more = list.loadMore();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     expect(await list.refresh()).toBe(true);
     expect(await list.refresh()).toBe(true);
+    reply.open();
     expect(await more).toBe(true);
     expect(pagesSent()).toEqual([1, 2]);
     // Page 2's rows neither replaced page 1 nor joined it; the list starts again at page 1.
@@ -125,12 +130,14 @@ describe("DataFactory against the stand-in", () => {
   it("a clearing refresh during a load: the rows go at once, and the first load runs once nothing does", async () => {
     const list = factory();
     await list.refresh();
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const more = list.loadMore();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
     await list.refresh(true);
     expect(list.length).toBe(0);
     expect(list.status).toBe(LoadStatus.firstLoad);
+    reply.open();
     await more;
     expect(list.status).toBe(LoadStatus.firstLoad);
     list.builtEmpty();
@@ -141,10 +148,12 @@ describe("DataFactory against the stand-in", () => {
 
   it("a second pull while a load runs sends no request", async () => {
     const list = factory();
-    server.control.setFault(PATH, { delayMs: 1000, times: 1 });
+    const reply = gate();
+    server.control.setFault(PATH, { until: reply.opened, times: 1 });
     const first = list.refresh();
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
     await list.refresh();
+    reply.open();
     await first;
     expect(sent()).toHaveLength(1);
   });
@@ -155,16 +164,32 @@ describe("DataFactory against the stand-in", () => {
       fault: { code: 500, msg: "服务器<b>繁忙</b>" },
       toasts: ["服务器<b>繁忙</b>"],
       expired: 0,
+      logged: /the reply has no rows/,
     },
     {
       name: "code 401 goes to the expired-login reaction",
       fault: { code: 401, msg: "过期" },
       toasts: [],
       expired: 1,
+      logged: /the reply has no rows/,
     },
-    { name: "a transport failure shows no toast", fault: { status: 502 }, toasts: [], expired: 0 },
-    { name: "a body that is not JSON", fault: { malformed: true }, toasts: [], expired: 0 },
-  ])("$name, and keeps what it had", async ({ fault, toasts: expected, expired }) => {
+    {
+      name: "a transport failure shows no toast",
+      fault: { status: 502 },
+      toasts: [],
+      expired: 0,
+      logged: /网络异常/,
+    },
+    {
+      name: "a body that is not JSON",
+      fault: { malformed: true },
+      toasts: [],
+      expired: 0,
+      logged: /malformed JSON reply/,
+    },
+  ])("$name, and keeps what it had", async ({ fault, toasts: expected, expired, logged }) => {
+    // The failure is logged for the developer.
+    expectConsoleError(logged);
     const list = factory();
     server.control.setFault(PATH, fault);
     expect(await list.refresh()).toBe(false);
@@ -186,6 +211,7 @@ describe("DataFactory against the stand-in", () => {
   });
 
   it("an entity type the factory does not list fails every load", async () => {
+    expectConsoleError(/the entity factory cannot read a list of UserInfoEntity/);
     const list = new DataFactory(UserInfoEntity, PATH, false, {}, { pageSize: 10 });
     expect(await list.refresh()).toBe(false);
     expect(list.rows).toEqual([]);

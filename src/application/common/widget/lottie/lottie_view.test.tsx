@@ -1,6 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeLottie } from "#/platform/lottie/testing";
+import { quietConsole } from "#/test/console_guard";
 import { LottieView } from "./lottie_view";
 
 function reduceMotion(reduce: boolean) {
@@ -83,6 +84,7 @@ describe("LottieView", () => {
   });
 
   it("draws nothing when its file fails, and starts nothing after an early unmount", async () => {
+    quietConsole("warn", /^LottieView \/json\/missing\.json: /);
     fakeLottie.failing.add("/json/missing.json");
     const failed = render(<LottieView src="/json/missing.json" />);
     const early = render(<LottieView src="/json/early.json" />);

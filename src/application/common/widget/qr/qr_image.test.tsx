@@ -100,4 +100,18 @@ describe("QrImage", () => {
   it("draws data that does not fit without an exception", () => {
     expect(() => render(<QrImage data={"长".repeat(40)} size={200} />)).not.toThrow();
   });
+
+  it("paints the code over the canvas's pixels", () => {
+    const paint = vi.spyOn(QrPainter.prototype, "paint");
+    render(<QrImage data={INVITE} size={300} />);
+    expect(paint).toHaveBeenCalledWith(expect.anything(), 280, 280);
+  });
+
+  it("on a canvas without a 2D context (a webview that cannot draw) shows the square unpainted, without an exception", () => {
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+    const paint = vi.spyOn(QrPainter.prototype, "paint");
+    expect(() => render(<QrImage data={INVITE} size={300} />)).not.toThrow();
+    expect(screen.getByRole("img", { name: "二维码" })).toBeInTheDocument();
+    expect(paint).not.toHaveBeenCalled();
+  });
 });

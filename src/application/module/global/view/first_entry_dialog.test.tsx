@@ -14,6 +14,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { exitApp } from "#/platform/app/app_exit";
 import { PermissionUtil } from "#/platform/permission/permission_util";
 import { hostPlatform } from "#/platform/screen/host_platform";
+import { quietConsole } from "#/test/console_guard";
 import { resetFirstEntryForTests } from "./first_entry_actions";
 import { FirstEntryDialog } from "./first_entry_dialog";
 import { REFUSE_AGAIN_TOAST } from "./first_entry_texts";
@@ -79,6 +80,8 @@ describe("FirstEntryDialog", () => {
     ["android", 1],
     ["ios", 0],
   ] as const)("agreeing on %s stores the answer, starts the SDKs and closes", async (platform, checks) => {
+    // The permission check's development log.
+    quietConsole("log", /^检查权限$/);
     vi.mocked(hostPlatform).mockReturnValue(platform);
     const checkAll = vi.spyOn(PermissionUtil, "checkAll").mockResolvedValue(true);
     const navigator = open();

@@ -4,6 +4,7 @@ import { ApplicationBloc } from "#/application/common/service/application/applic
 import { GetUserInfoProvider } from "#/application/common/service/user_center/get_user_info_provider";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { AppBindings } from "#/framework/util/app_bindings";
+import { BaseNetwork } from "#/framework/util/network/base_network";
 import { BaseProvider } from "#/framework/util/providers/base_provider";
 import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
@@ -56,6 +57,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   server = fakeServer();
+  // The logs and the notices that the entries open load their lists straight
+  // over the network; here those loads never answer, since only the page opened matters.
+  vi.spyOn(BaseNetwork.instance, "request").mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { setUrlLauncherPlatform } from "#/platform/launcher/url_launcher";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { quietConsole } from "#/test/console_guard";
 import { FIRST_ENTRY_DELAY_MS, HomeMainPage } from "./home_main_page";
 
 function mountHome(): NavigatorState {
@@ -106,6 +107,8 @@ describe("HomeMainPage", () => {
     ["an address nothing takes is not opened", false, false, "https://apps.example.invalid/a", [], []],
     ["an address that would run script is never opened", false, true, "javascript:alert(1)", [], []],
   ])("upgrade: %s", async (_name, isForce, canOpen, downloadUrl, left, opened) => {
+    // An address that is not opened is logged for the developer.
+    quietConsole("warn", /^FormatException: Could not launch/);
     const open = vi.fn(async () => true);
     const asked = vi.fn(async () => canOpen);
     setUrlLauncherPlatform({ canOpen: asked, open });

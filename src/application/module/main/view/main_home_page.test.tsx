@@ -8,6 +8,7 @@ import { AppBindings } from "#/framework/util/app_bindings";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { memoryPreferences } from "#/platform/storage/testing";
+import { quietConsole } from "#/test/console_guard";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MainHomePage } from "./main_home_page";
 
@@ -63,6 +64,8 @@ describe("MainHomePage", () => {
     login.mockClear();
     AppBindings.bind({ login });
     vi.mocked(UserCenterBloc.instance.updateUserInfo).mockClear();
+    // The tab bar logs the title of each tab shown.
+    quietConsole("debug");
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { isValidElement, useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationBloc } from "#/application/common/service/application/application_bloc";
+import { BaseNetwork } from "#/framework/util/network/base_network";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { Bloc } from "#/platform/bloc/bloc";
 import { useBloc } from "#/platform/bloc/react";
@@ -27,6 +28,8 @@ describe("MaterialMainPage", () => {
     resetNavigatorForTests();
     window.__appExit = undefined;
     vi.mocked(prefetchMainHomePage).mockClear();
+    // The splash asks for its advert, which never answers here.
+    vi.spyOn(BaseNetwork.instance, "request").mockReturnValue(new Promise(() => {}));
   });
 
   it("opens the splash screen as the root navigator's first route, given a new shell to open next", () => {

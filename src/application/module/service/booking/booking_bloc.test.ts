@@ -9,6 +9,7 @@ import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import type { RouteContextValue } from "#/platform/navigator/route_context";
 import { expectClosesInOrder } from "#/test/close_order";
+import { quietConsole } from "#/test/console_guard";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";
@@ -16,7 +17,6 @@ import { AdvisoryBloc } from "../advisory/domain/bloc/advisory_bloc";
 import { AppointAdvisoryProvider } from "../advisory/repository/appoint_advisory_provider";
 import { LawsuitBloc } from "../lawsuit/domain/bloc/lawsuit_bloc";
 import { AppointLawsuitProvider } from "../lawsuit/repository/appoint_lawsuit_provider";
-import { BOOKING_HINT } from "./booking_bloc";
 
 let navigator: NavigatorState;
 let toasts: string[];
@@ -31,6 +31,8 @@ beforeEach(() => {
     toasts.push(message);
   });
   Bloc.observer = new DefaultBlocDelegate();
+  // The observer's development log of every event and failure.
+  quietConsole("debug");
   sent = [];
   answer = async () => new BaseNetEntity<unknown>(200, null, "成功");
   vi.spyOn(BaseProvider.prototype, "load").mockImplementation(async function (this: BaseProvider<unknown>) {
@@ -98,7 +100,7 @@ describe("the booking fields", () => {
   it("the description field: the hint, 1,000 characters, six lines", () => {
     const bloc = new AdvisoryBloc();
     expect(bloc.inputBloc).toMatchObject({
-      hint: BOOKING_HINT,
+      hint: "请简要说明案件情况，所在地区，涉及的金额、财产等，1000字以内",
       maxLength: 1000,
       maxLine: 6,
       obscureText: false,

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderNavigatorWithPage, routeNames } from "#/application/common/widget/dialog/dialog_test_kit";
 import { ExplainItemEntity } from "#/application/module/game/domain/model/explain_item_entity";
 import { withGameStandIn } from "#/application/module/game/game_test_kit";
+import { expectConsoleError } from "#/test/console_guard";
 import { ExplainItem } from "./explain_item";
 import { ExplainPage } from "./explain_page";
 import { SendErrorPage } from "./send_error_page";
@@ -96,7 +97,8 @@ describe("ExplainPage", { timeout: 20_000 }, () => {
   });
 
   it("shows the server's refusal as a toast and the list's failure view", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    // The list logs why the refusal gave it no rows.
+    expectConsoleError(/the reply has no rows/);
     standIn.server.control.setFault("answer/answerAnalysis", { code: 10001, msg: "暂无解析" });
     openPage();
     await waitFor(() => expect(standIn.toasts).toEqual(["暂无解析"]));

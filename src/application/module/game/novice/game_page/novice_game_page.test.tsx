@@ -9,6 +9,7 @@ import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { quietConsole } from "#/test/console_guard";
 import { NoviceBloc } from "../bloc/novice_bloc";
 import { InitialNovicesGameState } from "../bloc/novice_state";
 import { NOVICE_GAME_MAIN_ROUTE } from "../novice_routes";
@@ -61,6 +62,8 @@ function openPage(requests: ScriptedRequests, noviceBloc: NoviceBloc = new Shown
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   Bloc.observer = new DefaultBlocDelegate();
+  // The observer's development log of every event and failure.
+  quietConsole("debug");
   vi.spyOn(Toast, "showToast").mockImplementation(() => {});
   vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
 });
@@ -128,19 +131,19 @@ describe("NoviceGamePage", () => {
     expect(screen.getByText("恭喜，您已通过第1关！")).toBeInTheDocument();
   });
 
-  it("leaves on a second back press within 1,500 ms, not 1,501", async () => {
+  it.each([
+    [1500, 1, [NOVICE_GAME_MAIN_ROUTE]],
+    [1501, 2, [NOVICE_GAME_MAIN_ROUTE, NoviceGamePage.routeName]],
+  ])("leaves on a second back press within 1,500 ms, not 1,501: %i ms later", async (gap, toasts, left) => {
     openPage(new ScriptedRequests({}));
     await flush();
-    for (const gap of [1501, 1500]) {
-      await act(() => navigator.handleBack());
-      vi.advanceTimersByTime(gap);
-      await act(() => navigator.handleBack());
-    }
-    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual([
-      "再按一次退出",
-      "再按一次退出",
-    ]);
-    expect(names()).toEqual([NOVICE_GAME_MAIN_ROUTE]);
+    await act(() => navigator.handleBack());
+    vi.advanceTimersByTime(gap);
+    await act(() => navigator.handleBack());
+    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(
+      Array(toasts).fill("再按一次退出"),
+    );
+    expect(names()).toEqual(left);
   });
 
   it("asks before leaving by the title's arrow; 确认 lands on the main page", async () => {

@@ -127,7 +127,9 @@ describe("ConfirmSetPsdEvent", () => {
     await flush();
     await bloc.close();
     answer(new BaseNetEntity(200, null, "成功"));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The handler runs on after the close; once it has ended, it has done all it will.
+    await bloc.whenIdle();
+    expect(bloc.hasPendingEvents).toBe(false);
     expect(Toast.showToast).not.toHaveBeenCalled();
     expect(closePage).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { JverifyService } from "#/platform/jverify/jverify_service";
 import type { JverifyPlugin } from "#/platform/jverify/jverify_types";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { quietConsole } from "#/test/console_guard";
 import { LoginBloc } from "./login_bloc";
 
 type Handler = (payload: unknown) => void;
@@ -58,6 +59,8 @@ export function loginWorld(): {
   navigator.push({ name: "MineMainPage", build: () => null });
   registerHomePage(() => createElement(HomeShell));
   LoginBloc.resetForTests();
+  // The flow logs each one-tap answer for the developer.
+  quietConsole("debug");
   const errors: unknown[] = [];
   const events: string[] = [];
   Bloc.observer = {

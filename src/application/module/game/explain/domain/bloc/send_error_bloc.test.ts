@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { withGameStandIn } from "#/application/module/game/game_test_kit";
 import { BaseNetwork } from "#/framework/util/network/base_network";
+import { gate } from "#/test/gate";
 import { PERSISTENCE_MESSAGE } from "#/z_framework/net/exceptions";
 import { SendErrorBloc } from "./send_error_bloc";
 import { SendErrorInitial, type SendErrorState, ShowSendErrorSuccessDialogState } from "./send_error_state";
@@ -60,13 +61,16 @@ describe("SendErrorBloc", { timeout: 20_000 }, () => {
   });
 
   it("sends one request for taps while a report is out", async () => {
-    standIn.server.control.setFault(PATH, { delayMs: 1000 });
+    const reply = gate();
+    standIn.server.control.setFault(PATH, { until: reply.opened });
     const { bloc, states } = report("慢一点");
     bloc.sendConform();
     expect(bloc.isSending).toBe(true);
     bloc.sendConform();
-    await new Promise((done) => setTimeout(done, 30));
+    // A tap once the report has reached the server, its reply still held.
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
     bloc.sendConform();
+    reply.open();
     await bloc.whenIdle();
     expect(sent()).toHaveLength(1);
     expect(states).toHaveLength(1);

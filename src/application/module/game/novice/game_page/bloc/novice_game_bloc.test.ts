@@ -13,6 +13,7 @@ import { DefaultBlocDelegate } from "#/framework/util/default_bloc_delegate";
 import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
+import { quietConsole } from "#/test/console_guard";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { PersistenceException } from "#/z_framework/net/exceptions";
 import { chosen, LEVEL, question, ScriptedRequests, verdict } from "../novice_game_test_kit";
@@ -71,6 +72,8 @@ beforeEach(() => {
   // setImmediate stays real: `flush` runs on it.
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   Bloc.observer = new DefaultBlocDelegate();
+  // The observer's development log of every event and failure.
+  quietConsole("debug");
   navigator = resetNavigatorForTests();
   navigator.push({ name: NOVICE_GAME_MAIN_ROUTE, build: () => null });
   navigator.push({ name: "NoviceGamePage", build: () => null });
@@ -227,6 +230,22 @@ describe("NoviceGameBloc: scripted attempts", () => {
     ]);
     // The next question takes reports again.
     expect(game.bloc.clicked).toBe(false);
+  });
+
+  it("judges one answer for two reports in the same turn: an answer, then the countdown's end", async () => {
+    const game = startGame(new ScriptedRequests({}));
+    game.bloc.getNoviceLevelAnswers();
+    await game.settle();
+    game.bloc.answerFinishHandel(game.controller.asController, chosen("甲"));
+    game.bloc.answerFinishHandel(game.controller.asController, null);
+    await game.settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    await game.settle();
+    expect(game.bloc.answerList).toEqual(["甲"]);
+    expect(game.log.filter((line) => line.startsWith("right") || line.startsWith("wrong"))).toEqual([
+      "right 0",
+    ]);
+    expect(game.log.at(-1)).toBe("question 1/3");
   });
 
   it("clears the card's choice when the next question and a retry start", async () => {

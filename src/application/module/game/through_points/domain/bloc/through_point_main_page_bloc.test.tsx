@@ -8,6 +8,7 @@ import { CustomProviderBuilder } from "#/framework/util/providers/custom_provide
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { gate } from "#/test/gate";
 import { ThroughPointMainPageBloc } from "./through_point_main_page_bloc";
 
 // The question page and the set-password page are opened, not shown, here.
@@ -113,12 +114,16 @@ describe("ThroughPointMainPageBloc: the entry gate", () => {
   });
 
   it("takes no second tap while a check is on its way: one check, one game", async () => {
-    standIn.server.control.setFault("userPurse/isNullPassword", { delayMs: 300, times: 1 });
+    const reply = gate();
+    standIn.server.control.setFault("userPurse/isNullPassword", { until: reply.opened, times: 1 });
     UserCenterBloc.instance.setUserInfo(new UserInfoEntity({ integral: 360 }));
     const bloc = new ThroughPointMainPageBloc();
     await act(async () => {
       await bloc.entryGate();
       await bloc.entryGate();
+      await vi.waitFor(() => expect(passwordChecks()).toHaveLength(1));
+      await bloc.entryGate();
+      reply.open();
       await bloc.whenIdle();
     });
     expect(passwordChecks()).toHaveLength(1);
@@ -133,7 +138,8 @@ describe("ThroughPointMainPageBloc: the entry gate", () => {
     ["the set-password page", "stand-in-token-2"],
   ])("opens not %s once the main page has closed during the check", async (_name, token) => {
     await standIn.logInWith(token);
-    standIn.server.control.setFault("userPurse/isNullPassword", { delayMs: 200, times: 1 });
+    const reply = gate();
+    standIn.server.control.setFault("userPurse/isNullPassword", { until: reply.opened, times: 1 });
     UserCenterBloc.instance.setUserInfo(new UserInfoEntity({ integral: 360 }));
     const bloc = new ThroughPointMainPageBloc();
     await act(async () => {
@@ -142,6 +148,7 @@ describe("ThroughPointMainPageBloc: the entry gate", () => {
       navigator.pop();
       await bloc.close();
       // The check's reply still comes, to a closed component.
+      reply.open();
       await bloc.whenIdle();
       expect(passwordChecks()).toHaveLength(1);
     });

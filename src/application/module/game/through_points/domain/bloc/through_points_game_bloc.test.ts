@@ -273,6 +273,22 @@ describe("ThroughPointsGameBloc: scripted games", () => {
     expect(game.log.slice(3)).toEqual(['sent "甲"']);
   });
 
+  it("sends one answer for two reports in the same turn: an answer, then the countdown's end", async () => {
+    const requests = new ScriptedPointsRequests();
+    const game = startGame(requests);
+    await game.start();
+    game.bloc.answerFinishHandel(game.controller.asController, chosen("甲"));
+    game.bloc.answerFinishHandel(game.controller.asController, null);
+    await flush();
+    await vi.advanceTimersByTimeAsync(2000);
+    await flush();
+    expect(requests.sent).toEqual(["甲"]);
+    expect(game.log.filter((line) => line.startsWith("right") || line.startsWith("wrong"))).toEqual([
+      "right 0",
+    ]);
+    expect(game.log.at(-1)).toBe("question 1/3");
+  });
+
   it("shows the result no sooner than 2 s after the last answer, then clears nothing until one more", async () => {
     const requests = new ScriptedPointsRequests({ lists: [[question(7, "甲")]] });
     const game = startGame(requests);

@@ -11,7 +11,6 @@ import {
   routeNames,
   settle,
 } from "#/application/module/market/exchange/domain/domain/exchange_test_kit";
-import { BOOKING_HINT } from "#/application/module/service/booking/booking_bloc";
 import { encodeForm } from "#/framework/util/network/request_encoding";
 import { Bloc } from "#/platform/bloc/bloc";
 import type { RouteContextValue } from "#/platform/navigator/route_context";
@@ -114,7 +113,7 @@ describe("the booking's fields", () => {
   it("the description: the booking hint, 1,000 characters, six lines", () => {
     const { bloc } = world();
     expect(bloc.contentInputBloc).toMatchObject({
-      hint: BOOKING_HINT,
+      hint: "请简要说明案件情况，所在地区，涉及的金额、财产等，1000字以内",
       maxLength: 1000,
       maxLine: 6,
       obscureText: false,

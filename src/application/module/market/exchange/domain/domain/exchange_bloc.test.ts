@@ -290,6 +290,16 @@ describe("the exchange's answer", () => {
     ]);
   });
 
+  it("a refusal carries the server's message as received, markup and all", async () => {
+    const world = await loaded();
+    world.answer(EXCHANGE_PATH, refused(200007, "今日<b>兑换次数</b>已达上限"));
+    world.bloc.exchangeProduct();
+    await settle(world.bloc);
+    expect(world.states.map((state) => (state as ShowErrorDialogState).message)).toEqual([
+      "今日<b>兑换次数</b>已达上限",
+    ]);
+  });
+
   it("refreshes the market only after the success state is out", async () => {
     const world = await loaded();
     world.answer(EXCHANGE_PATH, ok());

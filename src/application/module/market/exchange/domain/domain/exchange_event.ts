@@ -10,7 +10,6 @@ import { ProductDetailProvider } from "#/application/module/market/exchange/repo
 import { EventBus } from "#/framework/util/event_bus";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext, MISSING_MESSAGE } from "#/z_framework/base/base_event";
-import { parseHtmlString } from "#/z_framework/base/html_text";
 import { DomainException } from "#/z_framework/net/exceptions";
 import type { ExchangeBloc } from "./exchange_bloc";
 import {
@@ -100,10 +99,8 @@ export class ExchangeProductEvent extends ExchangeEvent {
       return;
     }
     if (REFUSAL_CODES.includes(entity.code)) {
-      yield new ShowErrorDialogState(
-        detail,
-        entity.message === null ? MISSING_MESSAGE : parseHtmlString(entity.message),
-      );
+      // The server's words as received: the dialog shows them as text.
+      yield new ShowErrorDialogState(detail, entity.message ?? MISSING_MESSAGE);
       return;
     }
     if (entity.code === COIN_NOT_ENOUGH_CODE) {

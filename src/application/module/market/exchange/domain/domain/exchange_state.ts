@@ -35,7 +35,7 @@ export class ShowExchangeSuccessDialogState extends ExchangeState {}
 /** Too few coins for the item. */
 export class ShowCoinNotEnoughDialogState extends ExchangeState {}
 
-/** The exchange was refused; the server says why. */
+/** The exchange was refused; the server's message, as received, says why. */
 export class ShowErrorDialogState extends ExchangeState {
   constructor(
     detail: ProductDetailEntity | null,
