@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -7,6 +7,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { AppBindings } from "#/framework/util/app_bindings";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { useRouteShown } from "#/platform/navigator/route_shown";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MainHomePage } from "./main_home_page";
@@ -14,13 +15,23 @@ import { MainHomePage } from "./main_home_page";
 const mounts: string[] = [];
 const login = vi.fn();
 const renders: string[] = [];
+/** Whether its tab counts as shown, for the views' visual loops. */
+function ShownProbe(props: { name: string }) {
+  return <span data-testid={`${props.name}-shown`} data-shown={useRouteShown()} />;
+}
 function TabPageStub(props: { name: string }) {
   renders.push(props.name);
   useEffect(() => {
     mounts.push(props.name);
   }, [props.name]);
-  return <p>{`${props.name} page`}</p>;
+  return (
+    <p>
+      {`${props.name} page`}
+      <ShownProbe name={props.name} />
+    </p>
+  );
 }
+const shownOf = (name: string) => screen.getByTestId(`${name}-shown`).dataset.shown;
 
 vi.mock("#/application/module/home/view/home_main_page", () => ({
   HomeMainPage: () => <TabPageStub name="home" />,
@@ -112,6 +123,22 @@ describe("MainHomePage", () => {
     expect(renders).toEqual(["home", "charts"]);
     // The start and the return to the home tab.
     expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it("marks only the tab on screen as shown, so a hidden tab's visual loops rest", async () => {
+    const user = userEvent.setup();
+    const navigator = await startShell(true);
+    expect(shownOf("home")).toBe("true");
+    await user.click(screen.getByRole("tab", { name: "排行榜" }));
+    await screen.findByText("charts page");
+    expect([shownOf("home"), shownOf("charts")]).toEqual(["false", "true"]);
+    await user.click(screen.getByRole("tab", { name: "首页" }));
+    expect([shownOf("home"), shownOf("charts")]).toEqual(["true", "false"]);
+    // A full page over the shell hides the shown tab too.
+    act(() => void navigator.push({ name: "Novice", build: () => <p>novice</p> }));
+    expect(shownOf("home")).toBe("false");
+    act(() => void navigator.pop());
+    expect(shownOf("home")).toBe("true");
   });
 
   it("leaves the app on the second back press within 1,500 ms", async () => {
