@@ -1,6 +1,6 @@
 import "swiper/css";
 import "swiper/css/effect-coverflow";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, EffectCoverflow } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
@@ -9,6 +9,7 @@ import { CustomCacheNetworkImage } from "#/application/common/widget/image/custo
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import { useRouteShown } from "#/platform/navigator/route_shown";
 import styles from "./banner_carousel.module.css";
 import type { BannerListEntity } from "./banner_list_entity";
 
@@ -31,29 +32,46 @@ function openAdvert(advert: BannerListEntity): void {
   RouterUtil.instance.keyPush(<CustomWebView url={advert.url} />);
 }
 
+interface Sight {
+  inView: boolean;
+  shown: boolean;
+}
+
+function runAutoplayIfSeen(swiper: SwiperInstance, sight: Sight): void {
+  if (swiper.destroyed) return;
+  const seen = sight.inView && sight.shown;
+  if (seen && !swiper.autoplay.running) swiper.autoplay.start();
+  else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
+}
+
 /**
- * Stops the autoplay while the carousel is off screen (its tab hidden, or
- * scrolled away) and starts it again when it comes back: the autoplay
- * counts down on every display frame, seen or not.
+ * Stops the autoplay while the carousel is out of sight (its route covered
+ * by a full page, its tab hidden, or scrolled away) and starts it again when
+ * it comes back: the autoplay counts down on every display frame, seen or
+ * not, and moves the pages when it ends.
  */
 export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
+  const shown = useRouteShown();
+  const sight = useRef<Sight>({ inView: true, shown });
   useEffect(() => {
     if (!swiper || typeof IntersectionObserver !== "function") return undefined;
     const observer = new IntersectionObserver((entries) => {
-      if (swiper.destroyed) return;
-      const seen = entries[entries.length - 1]?.isIntersecting ?? true;
-      if (seen && !swiper.autoplay.running) swiper.autoplay.start();
-      else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
+      sight.current.inView = entries[entries.length - 1]?.isIntersecting ?? true;
+      runAutoplayIfSeen(swiper, sight.current);
     });
     observer.observe(swiper.el);
     return () => observer.disconnect();
   }, [swiper]);
+  useEffect(() => {
+    sight.current.shown = shown;
+    if (swiper) runAutoplayIfSeen(swiper, sight.current);
+  }, [swiper, shown]);
 }
 
 /**
  * The carousel: endless, centred pages with scaled neighbours (transforms
  * only), autoplay that pauses while a page is dragged and stops while the
- * carousel is off screen, and the dots.
+ * carousel is out of sight, and the dots.
  */
 export default function BannerCarousel(props: { list: readonly BannerListEntity[]; height: number }) {
   const { list, height } = props;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { UI } from "#/framework/util/ui";
 import { AnimationController } from "#/platform/animation/animation_controller";
+import { useRouteShown } from "#/platform/navigator/route_shown";
 import { CommonText } from "../text/common_text";
 import {
   GradientCircularProgressIndicator,
@@ -37,7 +38,8 @@ export interface CircularProgressWidgetProps {
  * in its middle. The first frame shows an empty ring and 0. The ring is
  * repainted on each display frame without a render; the number renders only
  * when it changes. A new duration does not restart a running countdown: the
- * card makes a new ring for each question.
+ * card makes a new ring for each question. Out of sight it paints nothing
+ * and still ends on time.
  */
 export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   const ring = useRef<GradientRingHandle>(null);
@@ -45,9 +47,12 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   const onEnd = useRef(props.onEnd);
   onEnd.current = props.onEnd;
   const durationMs = useRef(props.durationMs);
+  const running = useRef<AnimationController | null>(null);
+  const inSight = useRouteShown();
 
   useEffect(() => {
     const controller = new AnimationController(durationMs.current);
+    running.current = controller;
     controller.addListener(() => {
       ring.current?.paint(controller.value);
       setShown(secondsLeft(durationMs.current, controller.value));
@@ -62,6 +67,10 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
       controller.dispose();
     };
   }, []);
+  // After the controller's creation above, so a ring made out of sight starts resting.
+  useEffect(() => {
+    running.current?.setResting(!inSight);
+  }, [inSight]);
 
   const radius = UI.sWidth(56);
   return (
