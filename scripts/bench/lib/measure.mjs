@@ -301,3 +301,32 @@ export function initialJavaScriptKb(distDir, htmlFile = "index.html") {
   }
   return bytes / 1024;
 }
+
+/**
+ * The changes to the document under `selector` (attributes, children and
+ * texts, as a MutationObserver counts them) in the `windowMs` from now: a
+ * vector animation's frame or a carousel's step is one or more.
+ */
+export function mutationsDuring(page, selector, windowMs) {
+  return page.evaluate(
+    ({ target, windowMs }) =>
+      new Promise((resolve, reject) => {
+        const root = document.querySelector(target);
+        if (!root) {
+          reject(new Error(`nothing matches ${target}`));
+          return;
+        }
+        let changes = 0;
+        const observer = new MutationObserver((mutations) => {
+          changes += mutations.length;
+        });
+        observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+        setTimeout(() => {
+          changes += observer.takeRecords().length;
+          observer.disconnect();
+          resolve(changes);
+        }, windowMs);
+      }),
+    { target: selector, windowMs },
+  );
+}
