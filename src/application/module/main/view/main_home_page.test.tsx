@@ -12,6 +12,15 @@ import { memoryPreferences } from "#/platform/storage/testing";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MainHomePage } from "./main_home_page";
 
+// The tabs' views are scripts of their own, which the shell loads ahead.
+const { preloads, loadsAhead } = vi.hoisted(() => {
+  const preloads: string[] = [];
+  const loadsAhead = (name: string) => () => {
+    preloads.push(name);
+    return Promise.resolve();
+  };
+  return { preloads, loadsAhead };
+});
 const mounts: string[] = [];
 const login = vi.fn();
 const renders: string[] = [];
@@ -36,17 +45,17 @@ const shownOf = (name: string) => screen.getByTestId(`${name}-shown`).dataset.sh
 vi.mock("#/application/module/home/view/home_main_page", () => ({
   HomeMainPage: () => <TabPageStub name="home" />,
 }));
-vi.mock("#/application/module/charts/view/charts_main_page", () => ({
-  ChartsMainPage: () => <TabPageStub name="charts" />,
+vi.mock("#/application/module/charts/view/charts_tab", () => ({
+  ChartsTab: Object.assign(() => <TabPageStub name="charts" />, { preload: loadsAhead("charts") }),
 }));
-vi.mock("#/application/module/service/service_main/view/service_main_page", () => ({
-  ServiceMainPage: () => <TabPageStub name="service" />,
+vi.mock("#/application/module/service/service_main/view/service_tab", () => ({
+  ServiceTab: Object.assign(() => <TabPageStub name="service" />, { preload: loadsAhead("service") }),
 }));
-vi.mock("#/application/module/market/view/market_main_page", () => ({
-  MarketMainPage: () => <TabPageStub name="market" />,
+vi.mock("#/application/module/market/view/market_tab", () => ({
+  MarketTab: Object.assign(() => <TabPageStub name="market" />, { preload: loadsAhead("market") }),
 }));
-vi.mock("#/application/module/mine/view/mine_main_page", () => ({
-  MineMainPage: () => <TabPageStub name="mine" />,
+vi.mock("#/application/module/mine/view/mine_tab", () => ({
+  MineTab: Object.assign(() => <TabPageStub name="mine" />, { preload: loadsAhead("mine") }),
 }));
 vi.mock("#/application/common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
@@ -70,6 +79,7 @@ describe("MainHomePage", () => {
   beforeEach(() => {
     mounts.length = 0;
     renders.length = 0;
+    preloads.length = 0;
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
     login.mockClear();
     AppBindings.bind({ login });
@@ -139,6 +149,15 @@ describe("MainHomePage", () => {
     expect(shownOf("home")).toBe("false");
     act(() => void navigator.pop());
     expect(shownOf("home")).toBe("true");
+  });
+
+  it("loads the other tabs' views ahead once it is up, one at a time in the tabs' order", async () => {
+    vi.useFakeTimers();
+    await startShell(false);
+    expect(preloads).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(preloads).toEqual(["charts", "service", "market", "mine"]);
+    expect(mounts).toEqual(["home"]);
   });
 
   it("leaves the app on the second back press within 1,500 ms", async () => {
