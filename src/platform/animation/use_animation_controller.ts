@@ -1,17 +1,20 @@
 import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
-import { useRouteShown } from "../navigator/route_shown";
+import { useShownSignal } from "../navigator/route_shown";
 import { AnimationController } from "./animation_controller";
 
 /**
  * Rests the controller while its view is out of sight (its route covered
  * by a full page, its tab not shown) and lets it draw again when it shows:
- * its runs go on and end on time either way.
+ * its runs go on and end on time either way. The view does not render again.
  */
 export function useRestWhileHidden(controller: AnimationController | null): void {
-  const shown = useRouteShown();
+  const signal = useShownSignal();
   useEffect(() => {
-    controller?.setResting(!shown);
-  }, [controller, shown]);
+    if (!controller) return undefined;
+    const follow = () => controller.setResting(!signal.shown);
+    follow();
+    return signal.subscribe(follow);
+  }, [controller, signal]);
 }
 
 /**

@@ -43,6 +43,25 @@ describe("useRouteShown", () => {
     ]);
   });
 
+  it("follows every enclosing scope as they change", () => {
+    const tree = (outer: boolean, inner: boolean) => (
+      <ShownScope shown={outer}>
+        <ShownScope shown={inner}>
+          <Probe name="inner" />
+        </ShownScope>
+      </ShownScope>
+    );
+    const view = render(tree(true, true));
+    expect(seen("inner")).toBe("shown");
+    view.rerender(tree(false, true));
+    expect(seen("inner")).toBe("resting");
+    view.rerender(tree(false, false));
+    view.rerender(tree(true, false));
+    expect(seen("inner")).toBe("resting");
+    view.rerender(tree(true, true));
+    expect(seen("inner")).toBe("shown");
+  });
+
   it("is false for a route under a full page, true again once that page goes", () => {
     const nav = new NavigatorState();
     nav.push(route("Home"));

@@ -1,6 +1,6 @@
 import "swiper/css";
 import "swiper/css/effect-coverflow";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Autoplay, EffectCoverflow } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
@@ -9,7 +9,7 @@ import { CustomCacheNetworkImage } from "#/application/common/widget/image/custo
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { useRouteShown } from "#/platform/navigator/route_shown";
+import { type ShownSignal, useShownSignal } from "#/platform/navigator/route_shown";
 import styles from "./banner_carousel.module.css";
 import type { BannerListEntity } from "./banner_list_entity";
 
@@ -32,14 +32,9 @@ function openAdvert(advert: BannerListEntity): void {
   RouterUtil.instance.keyPush(<CustomWebView url={advert.url} />);
 }
 
-interface Sight {
-  inView: boolean;
-  shown: boolean;
-}
-
-function runAutoplayIfSeen(swiper: SwiperInstance, sight: Sight): void {
+function runAutoplayIfSeen(swiper: SwiperInstance, inView: boolean, sight: ShownSignal): void {
   if (swiper.destroyed) return;
-  const seen = sight.inView && sight.shown;
+  const seen = inView && sight.shown;
   if (seen && !swiper.autoplay.running) swiper.autoplay.start();
   else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
 }
@@ -51,21 +46,26 @@ function runAutoplayIfSeen(swiper: SwiperInstance, sight: Sight): void {
  * not, and moves the pages when it ends.
  */
 export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
-  const shown = useRouteShown();
-  const sight = useRef<Sight>({ inView: true, shown });
+  const sight = useShownSignal();
   useEffect(() => {
-    if (!swiper || typeof IntersectionObserver !== "function") return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      sight.current.inView = entries[entries.length - 1]?.isIntersecting ?? true;
-      runAutoplayIfSeen(swiper, sight.current);
-    });
-    observer.observe(swiper.el);
-    return () => observer.disconnect();
-  }, [swiper]);
-  useEffect(() => {
-    sight.current.shown = shown;
-    if (swiper) runAutoplayIfSeen(swiper, sight.current);
-  }, [swiper, shown]);
+    if (!swiper) return undefined;
+    let inView = true;
+    const apply = () => runAutoplayIfSeen(swiper, inView, sight);
+    const observer =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver((entries) => {
+            inView = entries[entries.length - 1]?.isIntersecting ?? true;
+            apply();
+          })
+        : null;
+    observer?.observe(swiper.el);
+    apply();
+    const unfollow = sight.subscribe(apply);
+    return () => {
+      unfollow();
+      observer?.disconnect();
+    };
+  }, [swiper, sight]);
 }
 
 /**

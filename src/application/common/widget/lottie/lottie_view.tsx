@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
 import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "#/platform/lottie/lottie_player";
-import { useRouteShown } from "#/platform/navigator/route_shown";
+import { type ShownSignal, useShownSignal } from "#/platform/navigator/route_shown";
 
 export interface LottieViewProps {
   /** The address of the animation's JSON file. */
@@ -15,24 +15,18 @@ export interface LottieViewProps {
   style?: CSSProperties | undefined;
 }
 
-/** A looping animation's play and pause: it draws only while its view is shown and its box on screen. */
-interface LoopControl {
-  setShown(shown: boolean): void;
-  /** Removes the observer. */
-  stop(): void;
-}
-
 /**
  * Plays a looping animation only while its view is shown (its route not
  * covered by a full page, its tab the one on screen) and its box is on
  * screen (not scrolled away): the player draws each frame on the main
  * thread, seen or not. It goes on from where it stood when both hold again.
+ * Returns the end of the watch.
  */
-function playWhileSeen(container: HTMLElement, animation: LottieAnimation, shown: boolean): LoopControl {
+function playWhileSeen(container: HTMLElement, animation: LottieAnimation, sight: ShownSignal): () => void {
   let inView = true;
-  let playing = shown;
+  let playing = sight.shown;
   const apply = () => {
-    const next = shown && inView;
+    const next = sight.shown && inView;
     if (next === playing) return;
     playing = next;
     if (next) animation.play();
@@ -46,12 +40,10 @@ function playWhileSeen(container: HTMLElement, animation: LottieAnimation, shown
         })
       : null;
   observer?.observe(container);
-  return {
-    setShown(next) {
-      shown = next;
-      apply();
-    },
-    stop: () => observer?.disconnect(),
+  const unfollow = sight.subscribe(apply);
+  return () => {
+    unfollow();
+    observer?.disconnect();
   };
 }
 
@@ -64,41 +56,33 @@ function playWhileSeen(container: HTMLElement, animation: LottieAnimation, shown
 export function LottieView(props: LottieViewProps) {
   const { src, loop = true, width, height, className, style } = props;
   const box = useRef<HTMLDivElement | null>(null);
-  const shown = useRouteShown();
-  // What the animation, when it comes, starts from; and its control once it plays.
-  const shownNow = useRef(shown);
-  const control = useRef<LoopControl | null>(null);
+  const sight = useShownSignal();
 
   useEffect(() => {
     let gone = false;
     let animation: LottieAnimation | null = null;
+    let unwatch = () => {};
     const still = prefersReducedMotion();
     Promise.all([loadLottiePlayer(), loadAnimationFile(src)])
       .then(([player, animationData]) => {
         const container = box.current;
         if (gone || !container) return;
         // A loop made out of sight shows its first frame and waits.
-        const autoplay = !still && (!loop || shownNow.current);
+        const autoplay = !still && (!loop || sight.shown);
         animation = player.play({ container, animationData, loop, autoplay });
         if (still) animation.goToAndStop(0, true);
-        else if (loop) control.current = playWhileSeen(container, animation, shownNow.current);
+        else if (loop) unwatch = playWhileSeen(container, animation, sight);
       })
       .catch((error: unknown) => {
         if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
       });
     return () => {
       gone = true;
-      control.current?.stop();
-      control.current = null;
+      unwatch();
       animation?.destroy();
       animation = null;
     };
-  }, [src, loop]);
-
-  useEffect(() => {
-    shownNow.current = shown;
-    control.current?.setShown(shown);
-  }, [shown]);
+  }, [src, loop, sight]);
 
   return (
     <div

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { UI } from "#/framework/util/ui";
 import { AnimationController } from "#/platform/animation/animation_controller";
-import { useRouteShown } from "#/platform/navigator/route_shown";
+import { useShownSignal } from "#/platform/navigator/route_shown";
 import { CommonText } from "../text/common_text";
 import {
   GradientCircularProgressIndicator,
@@ -47,12 +47,13 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   const onEnd = useRef(props.onEnd);
   onEnd.current = props.onEnd;
   const durationMs = useRef(props.durationMs);
-  const running = useRef<AnimationController | null>(null);
-  const inSight = useRouteShown();
+  const sight = useShownSignal();
 
   useEffect(() => {
     const controller = new AnimationController(durationMs.current);
-    running.current = controller;
+    const rest = () => controller.setResting(!sight.shown);
+    rest();
+    const unfollow = sight.subscribe(rest);
     controller.addListener(() => {
       ring.current?.paint(controller.value);
       setShown(secondsLeft(durationMs.current, controller.value));
@@ -63,14 +64,11 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
     // After the first frame, as a page state's resume.
     const frame = requestAnimationFrame(() => controller.reverse(1));
     return () => {
+      unfollow();
       cancelAnimationFrame(frame);
       controller.dispose();
     };
-  }, []);
-  // After the controller's creation above, so a ring made out of sight starts resting.
-  useEffect(() => {
-    running.current?.setResting(!inSight);
-  }, [inSight]);
+  }, [sight]);
 
   const radius = UI.sWidth(56);
   return (
