@@ -1,7 +1,7 @@
 // Measurements taken inside a page, for the bench's scenarios. Each helper
 // is given a Playwright page (and, where it needs one, the page's CDP
 // session) and returns plain numbers; times are milliseconds.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -329,4 +329,15 @@ export function mutationsDuring(page, selector, windowMs) {
       }),
     { target: selector, windowMs },
   );
+}
+
+/**
+ * The gzip size in KB of the built script whose file name starts with
+ * `name` and a dash (Vite's `<name>-<hash>.js`), e.g. a lazily loaded
+ * page's; NaN (shown as "-") when the build has none of that name.
+ */
+export function chunkKb(distDir, name) {
+  const assets = join(distDir, "assets");
+  const file = readdirSync(assets).find((entry) => entry.startsWith(`${name}-`) && entry.endsWith(".js"));
+  return file ? gzipSync(readFileSync(join(assets, file))).length / 1024 : Number.NaN;
 }
