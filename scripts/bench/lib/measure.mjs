@@ -1,7 +1,7 @@
 // Measurements taken inside a page, for the bench's scenarios. Each helper
 // is given a Playwright page (and, where it needs one, the page's CDP
 // session) and returns plain numbers; times are milliseconds.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -300,4 +300,44 @@ export function initialJavaScriptKb(distDir, htmlFile = "index.html") {
     bytes += gzipSync(readFileSync(join(distDir, source.replace(/^\.?\//, "")))).length;
   }
   return bytes / 1024;
+}
+
+/**
+ * The changes to the document under `selector` (attributes, children and
+ * texts, as a MutationObserver counts them) in the `windowMs` from now: a
+ * vector animation's frame or a carousel's step is one or more.
+ */
+export function mutationsDuring(page, selector, windowMs) {
+  return page.evaluate(
+    ({ target, windowMs }) =>
+      new Promise((resolve, reject) => {
+        const root = document.querySelector(target);
+        if (!root) {
+          reject(new Error(`nothing matches ${target}`));
+          return;
+        }
+        let changes = 0;
+        const observer = new MutationObserver((mutations) => {
+          changes += mutations.length;
+        });
+        observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+        setTimeout(() => {
+          changes += observer.takeRecords().length;
+          observer.disconnect();
+          resolve(changes);
+        }, windowMs);
+      }),
+    { target: selector, windowMs },
+  );
+}
+
+/**
+ * The gzip size in KB of the built script whose file name starts with
+ * `name` and a dash (Vite's `<name>-<hash>.js`), e.g. a lazily loaded
+ * page's; NaN (shown as "-") when the build has none of that name.
+ */
+export function chunkKb(distDir, name) {
+  const assets = join(distDir, "assets");
+  const file = readdirSync(assets).find((entry) => entry.startsWith(`${name}-`) && entry.endsWith(".js"));
+  return file ? gzipSync(readFileSync(join(assets, file))).length / 1024 : Number.NaN;
 }

@@ -98,6 +98,49 @@ describe("AnimationController", () => {
     expect(statuses).toEqual(["forward", "completed", "dismissed", "forward"]);
   });
 
+  it("draws no frames while resting, still ends on time, and shows the clock's value when it draws again", () => {
+    const controller = new AnimationController(1000);
+    const seen = watch(controller);
+    controller.forward();
+    vi.advanceTimersByTime(200);
+    controller.setResting(true);
+    const request = vi.spyOn(globalThis, "requestAnimationFrame");
+    const changes = seen.changes();
+    vi.advanceTimersByTime(300);
+    expect(seen.changes()).toBe(changes);
+    expect(request).not.toHaveBeenCalled();
+    expect(controller.isAnimating).toBe(true);
+
+    controller.setResting(false);
+    vi.advanceTimersByTime(20);
+    expect(controller.value).toBeGreaterThan(0.5);
+    expect(controller.value).toBeLessThan(0.56);
+
+    controller.setResting(true);
+    const beforeEnd = seen.changes();
+    vi.advanceTimersByTime(470);
+    expect(controller.status).toBe("forward");
+    vi.advanceTimersByTime(20);
+    expect(controller.value).toBe(1);
+    expect(seen.statuses).toEqual(["forward", "completed"]);
+    expect(seen.changes()).toBe(beforeEnd + 1);
+  });
+
+  it("starts a run made while resting without frames, and ends it on time", () => {
+    const controller = new AnimationController(4000);
+    const seen = watch(controller);
+    controller.setResting(true);
+    controller.reverse(1);
+    const request = vi.spyOn(globalThis, "requestAnimationFrame");
+    vi.advanceTimersByTime(3990);
+    expect(request).not.toHaveBeenCalled();
+    expect(controller.value).toBe(1);
+    vi.advanceTimersByTime(20);
+    expect(controller.value).toBe(0);
+    expect(seen.statuses).toEqual(["reverse", "dismissed"]);
+    expect(controller.isResting).toBe(true);
+  });
+
   it("does nothing at all once disposed", () => {
     const controller = new AnimationController(1000);
     const seen = watch(controller);
@@ -113,6 +156,8 @@ describe("AnimationController", () => {
       () => controller.forward(),
       () => controller.reverse(),
       () => controller.setValue(1),
+      () => controller.setResting(true),
+      () => controller.setResting(false),
       () => controller.addListener(() => {}),
     ]) {
       call();

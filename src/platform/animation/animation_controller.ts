@@ -18,7 +18,10 @@ function clamp01(value: number): number {
  * background) cost no time: the run still ends on time.
  *
  * Listeners hear every change of the value; status listeners hear every
- * change of the status. After `dispose` every call does nothing, so an owner
+ * change of the status. While the controller rests (its view is out of
+ * sight) a run draws no frames: its end still comes on time, from a timer,
+ * and the first frame after the rest shows where the clock has got to.
+ * After `dispose` every call does nothing, so an owner
  * that drives the controller after a wait can never start a frame, a
  * listener or a status on a view that has gone.
  */
@@ -30,7 +33,10 @@ export class AnimationController {
   #startValue = 0;
   #startTime = 0;
   #target: 0 | 1 = 1;
+  /** The next step of a run: a display frame, or while resting a timer at its end. */
   #frame: number | null = null;
+  #timer: ReturnType<typeof setTimeout> | null = null;
+  #resting = false;
   #changes = 0;
   readonly #listeners = new Set<Listener>();
   readonly #statusListeners = new Set<StatusListener>();
@@ -52,7 +58,11 @@ export class AnimationController {
   }
 
   get isAnimating(): boolean {
-    return this.#frame !== null;
+    return this.#frame !== null || this.#timer !== null;
+  }
+
+  get isResting(): boolean {
+    return this.#resting;
   }
 
   get isDisposed(): boolean {
@@ -102,10 +112,21 @@ export class AnimationController {
     this.#set(next, next >= 1 ? "completed" : next <= 0 ? "dismissed" : this.#status);
   }
 
+  /**
+   * Rests (no frames; a run still ends on time) or draws again; a run goes
+   * on either way.
+   */
+  setResting(resting: boolean): void {
+    if (this.#disposed || resting === this.#resting) return;
+    this.#resting = resting;
+    if (!this.isAnimating) return;
+    this.#cancelStep();
+    this.#schedule();
+  }
+
   /** Stops where it is; the status stays. */
   stop(): void {
-    if (this.#frame !== null) this.#frames.cancel(this.#frame);
-    this.#frame = null;
+    this.#cancelStep();
   }
 
   dispose(): void {
@@ -130,12 +151,26 @@ export class AnimationController {
     this.#schedule();
   }
 
+  #cancelStep(): void {
+    if (this.#frame !== null) this.#frames.cancel(this.#frame);
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#frame = null;
+    this.#timer = null;
+  }
+
   #schedule(): void {
-    this.#frame = this.#frames.request(() => this.#tick());
+    if (!this.#resting) {
+      this.#frame = this.#frames.request(() => this.#tick());
+      return;
+    }
+    const elapsed = this.#frames.now() - this.#startTime;
+    const left = Math.abs(this.#target - this.#startValue) * this.durationMs - elapsed;
+    this.#timer = setTimeout(() => this.#tick(), Math.max(1, Math.ceil(left)));
   }
 
   #tick(): void {
     this.#frame = null;
+    this.#timer = null;
     if (this.#disposed) return;
     const travelled = (this.#frames.now() - this.#startTime) / this.durationMs;
     const next =

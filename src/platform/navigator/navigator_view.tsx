@@ -4,6 +4,7 @@ import type { NavigatorState } from "./navigator_state";
 import styles from "./navigator_view.module.css";
 import type { Route } from "./route";
 import { RouteContext } from "./route_context";
+import { ShownScope } from "./route_shown";
 
 /**
  * Draws the whole stack: every route stays mounted, the top one takes the
@@ -20,8 +21,9 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     () => navigator.snapshot,
   );
   const topIndex = routes.length - 1;
-  // The topmost page and everything above it are visible; pages further down
-  // are covered by an opaque page and only kept alive.
+  // The topmost page and everything above it are visible (a dialog or a
+  // sheet leaves what lies under it in sight); routes further down are
+  // covered by an opaque page and only kept alive: their visual loops rest.
   let lastPage = topIndex;
   while (lastPage > 0 && routes[lastPage]?.kind !== "page") lastPage -= 1;
   return (
@@ -60,12 +62,16 @@ const RouteLayer = memo(function RouteLayer(props: {
 }) {
   const { route, navigator, first, isTop, hidden, prepared } = props;
   useFirstFrame(route, route.kind !== "page" && route.barrierGuardMs > 0 && !prepared);
-  const content = <RouteContent route={route} navigator={navigator} />;
+  const content = (
+    <ShownScope shown={!hidden}>
+      <RouteContent route={route} navigator={navigator} />
+    </ShownScope>
+  );
   const inert = !isTop;
   if (route.kind === "page") {
     return (
       <section
-        className={`${styles.page} ${first ? styles.first : ""} ${inert ? styles.covered : ""}`}
+        className={`${styles.page} ${first ? styles.first : ""} ${inert ? styles.covered : ""} ${hidden ? styles.resting : ""}`}
         data-route={prepared ? undefined : route.name}
         data-prepared-route={prepared ? route.name : undefined}
         aria-hidden={hidden || undefined}
@@ -81,7 +87,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   };
   return (
     <div
-      className={`${styles.overlay} ${route.kind === "sheet" ? styles.sheetOverlay : ""}`}
+      className={`${styles.overlay} ${route.kind === "sheet" ? styles.sheetOverlay : ""} ${hidden ? styles.resting : ""}`}
       data-route={prepared ? undefined : route.name}
       data-prepared-route={prepared ? route.name : undefined}
       role="dialog"

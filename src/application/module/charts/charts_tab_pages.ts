@@ -1,2 +1,2 @@
-// The "排行榜" tab's page, for the tab shell.
-export { ChartsMainPage } from "./view/charts_main_page";
+// The "排行榜" tab for the tab shell: its component and listener here, its view in a script of its own.
+export { ChartsTab } from "./view/charts_tab";

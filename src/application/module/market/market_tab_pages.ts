@@ -1,2 +1,2 @@
-// The "兑换" tab's page, for the tab shell.
-export { MarketMainPage } from "./view/market_main_page";
+// The "兑换" tab for the tab shell: its goods and listener here, its view in a script of its own.
+export { MarketTab } from "./view/market_tab";

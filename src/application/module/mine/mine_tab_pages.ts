@@ -1,2 +1,2 @@
-// The "我的" tab's page, for the tab shell.
-export { MineMainPage } from "./view/mine_main_page";
+// The "我的" tab for the tab shell, its view in a script of its own.
+export { MineTab } from "./view/mine_tab";

@@ -1,2 +1,2 @@
-// The "法律服务" tab's page, for the tab shell.
-export { ServiceMainPage } from "./service_main/view/service_main_page";
+// The "法律服务" tab for the tab shell, its view in a script of its own.
+export { ServiceTab } from "./service_main/view/service_tab";

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { lazyPage } from "./lazy_page";
+import { lazyPage, lazyView } from "./lazy_page";
 import { routeNameOf } from "./router_util";
 
 function Greeting(props: { name: string }) {
@@ -43,5 +43,27 @@ describe("lazyPage", () => {
     expect(screen.getByText("你好，小红")).toBeInTheDocument();
     await Page.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("lazyView", () => {
+  it("stands its frame in at once, then shows the view with its props, and at once once loaded", async () => {
+    let arrive: (component: typeof Greeting) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const View = lazyView<{ name: string }>("Greeting", load, () => <p>问候的框架</p>);
+    const first = render(<View name="小明" />);
+    expect(screen.getByText("问候的框架").closest("[data-lazy-view]")).toHaveAttribute(
+      "data-lazy-view",
+      "Greeting",
+    );
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText("你好，小明")).toBeInTheDocument();
+    expect(screen.queryByText("问候的框架")).toBeNull();
+    first.unmount();
+
+    render(<View name="小红" />);
+    expect(screen.getByText("你好，小红")).toBeInTheDocument();
+    await View.preload();
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,12 @@
-import { type ComponentType, createElement, type ReactElement, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  createElement,
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from "react";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
 import * as Palette from "#/styles/palette";
 import { whenLeftAloneAndIdle } from "../when_left_alone";
@@ -44,8 +52,20 @@ class PageScript<P extends object> {
   }
 }
 
-function LazyPageView<P extends object>(props: { script: PageScript<P>; pageProps: P }) {
-  const { script, pageProps } = props;
+/**
+ * The script's component once it is there; until then `placeholder`. A
+ * script that did not arrive is asked for again while the view waits. With
+ * `deferred`, the component's first build after a late arrival is a
+ * transition: it renders in slices between frames, the placeholder staying
+ * until it is built, so a tap meanwhile is answered at once.
+ */
+function LazyScriptView<P extends object>(props: {
+  script: PageScript<P>;
+  pageProps: P;
+  placeholder: () => ReactNode;
+  deferred: boolean;
+}) {
+  const { script, pageProps, placeholder, deferred } = props;
   const [component, setComponent] = useState<ComponentType<P> | null>(() => script.loaded);
   useEffect(() => {
     if (component) return;
@@ -54,7 +74,9 @@ function LazyPageView<P extends object>(props: { script: PageScript<P>; pageProp
     const fetch = () => {
       script.preload().then(
         (next) => {
-          if (alive) setComponent(() => next);
+          if (!alive) return;
+          if (deferred) startTransition(() => setComponent(() => next));
+          else setComponent(() => next);
         },
         (error: unknown) => {
           if (import.meta.env.DEV) console.warn(`${script.routeName} could not be loaded`, error);
@@ -67,14 +89,8 @@ function LazyPageView<P extends object>(props: { script: PageScript<P>; pageProp
       alive = false;
       if (retry !== undefined) clearTimeout(retry);
     };
-  }, [component, script]);
-  if (!component) {
-    return (
-      <div style={{ height: "100%", background: Palette.page }} data-lazy-page={script.routeName}>
-        <DefaultToolBar title={script.title} />
-      </div>
-    );
-  }
+  }, [component, script, deferred]);
+  if (!component) return placeholder();
   return createElement(component, pageProps);
 }
 
@@ -92,8 +108,45 @@ export function lazyPage<P extends object>(
   options: LazyPageOptions = {},
 ): LazyPage<P> {
   const script = new PageScript(routeName, options.title ?? "", load);
-  const page = (pageProps: P): ReactElement => createElement(LazyPageView<P>, { script, pageProps });
+  const placeholder = () => (
+    <div style={{ height: "100%", background: Palette.page }} data-lazy-page={routeName}>
+      <DefaultToolBar title={script.title} />
+    </div>
+  );
+  const page = (pageProps: P): ReactElement =>
+    createElement(LazyScriptView<P>, { script, pageProps, placeholder, deferred: false });
   return Object.assign(page, { routeName, preload: () => script.preload() });
+}
+
+/** A view whose script loads on its first use (or on `preload`), with a stand-in until it is there. */
+export interface LazyView<P extends object> {
+  (props: P): ReactElement;
+  /** Loads the view's script now, once; a failed load is tried again on the next call. */
+  preload(): Promise<ComponentType<P>>;
+}
+
+/**
+ * Keeps a view out of the script of the view that holds it (a tab's content
+ * out of the tab shell's): until its script is there (normally at once, it
+ * has been preloaded) `frame` stands in its place, at once, and a script
+ * that arrives later is built in a transition, without holding up a tap.
+ * Whatever must not wait for the script (a tab's first requests, its
+ * event-bus listeners) belongs to the holder, which passes it in.
+ */
+export function lazyView<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  frame: () => ReactNode,
+): LazyView<P> {
+  const script = new PageScript(name, "", load);
+  const placeholder = () => (
+    <div style={{ display: "contents" }} data-lazy-view={name}>
+      {frame()}
+    </div>
+  );
+  const view = (viewProps: P): ReactElement =>
+    createElement(LazyScriptView<P>, { script, pageProps: viewProps, placeholder, deferred: true });
+  return Object.assign(view, { preload: () => script.preload() });
 }
 
 /**

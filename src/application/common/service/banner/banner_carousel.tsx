@@ -9,6 +9,7 @@ import { CustomCacheNetworkImage } from "#/application/common/widget/image/custo
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import { type ShownSignal, useShownSignal } from "#/platform/navigator/route_shown";
 import styles from "./banner_carousel.module.css";
 import type { BannerListEntity } from "./banner_list_entity";
 
@@ -31,29 +32,46 @@ function openAdvert(advert: BannerListEntity): void {
   RouterUtil.instance.keyPush(<CustomWebView url={advert.url} />);
 }
 
+function runAutoplayIfSeen(swiper: SwiperInstance, inView: boolean, sight: ShownSignal): void {
+  if (swiper.destroyed) return;
+  const seen = inView && sight.shown;
+  if (seen && !swiper.autoplay.running) swiper.autoplay.start();
+  else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
+}
+
 /**
- * Stops the autoplay while the carousel is off screen (its tab hidden, or
- * scrolled away) and starts it again when it comes back: the autoplay
- * counts down on every display frame, seen or not.
+ * Stops the autoplay while the carousel is out of sight (its route covered
+ * by a full page, its tab hidden, or scrolled away) and starts it again when
+ * it comes back: the autoplay counts down on every display frame, seen or
+ * not, and moves the pages when it ends.
  */
 export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
+  const sight = useShownSignal();
   useEffect(() => {
-    if (!swiper || typeof IntersectionObserver !== "function") return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (swiper.destroyed) return;
-      const seen = entries[entries.length - 1]?.isIntersecting ?? true;
-      if (seen && !swiper.autoplay.running) swiper.autoplay.start();
-      else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
-    });
-    observer.observe(swiper.el);
-    return () => observer.disconnect();
-  }, [swiper]);
+    if (!swiper) return undefined;
+    let inView = true;
+    const apply = () => runAutoplayIfSeen(swiper, inView, sight);
+    const observer =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver((entries) => {
+            inView = entries[entries.length - 1]?.isIntersecting ?? true;
+            apply();
+          })
+        : null;
+    observer?.observe(swiper.el);
+    apply();
+    const unfollow = sight.subscribe(apply);
+    return () => {
+      unfollow();
+      observer?.disconnect();
+    };
+  }, [swiper, sight]);
 }
 
 /**
  * The carousel: endless, centred pages with scaled neighbours (transforms
  * only), autoplay that pauses while a page is dragged and stops while the
- * carousel is off screen, and the dots.
+ * carousel is out of sight, and the dots.
  */
 export default function BannerCarousel(props: { list: readonly BannerListEntity[]; height: number }) {
   const { list, height } = props;

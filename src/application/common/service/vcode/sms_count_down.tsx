@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { DefaultThemeText28 } from "#/application/common/widget/text/default_text";
 import { AnimationController } from "#/platform/animation/animation_controller";
+import { useRestWhileHidden } from "#/platform/animation/use_animation_controller";
 import type { VcodeBloc } from "./vcode_bloc";
 
 export const SMS_COUNTDOWN_MS = 60_000;
@@ -23,7 +24,10 @@ export function AnimatedCountdown(props: { animation: AnimationController; onEnd
   return <DefaultThemeText28 text={`${seconds}秒`} size={28} />;
 }
 
-/** The running countdown of one SMS-code component; cut short, it ends without a reset. */
+/**
+ * The running countdown of one SMS-code component; cut short, it ends
+ * without a reset. Out of sight it draws nothing and still ends on time.
+ */
 export function SmsCountDown(props: { bloc: VcodeBloc }) {
   const { bloc } = props;
   const [controller] = useState(() => new AnimationController(SMS_COUNTDOWN_MS));
@@ -31,6 +35,7 @@ export function SmsCountDown(props: { bloc: VcodeBloc }) {
     controller.forward();
     return () => controller.stop();
   }, [controller]);
+  useRestWhileHidden(controller);
   const onEnd = useCallback(() => bloc.resetVcode(), [bloc]);
   return <AnimatedCountdown animation={controller} onEnd={onEnd} />;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ShownScope } from "#/platform/navigator/route_shown";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { GetVcodeProvider } from "./get_vcode_provider";
 import { VcodeBloc } from "./vcode_bloc";
@@ -28,12 +29,18 @@ describe("VcodeWidget", () => {
   async function startCountdown() {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const bloc = new VcodeBloc();
-    render(<VcodeWidget bloc={bloc} onTap={() => bloc.getLoginVcode("13800138000")} />);
+    const widget = (shown: boolean) => (
+      <ShownScope shown={shown}>
+        <VcodeWidget bloc={bloc} onTap={() => bloc.getLoginVcode("13800138000")} />
+      </ShownScope>
+    );
+    const view = render(widget(true));
     await user.click(screen.getByRole("button", { name: "获取验证码" }));
     await act(async () => {
       await bloc.whenIdle();
     });
-    return { bloc, user };
+    const showWidget = (shown: boolean) => view.rerender(widget(shown));
+    return { bloc, user, showWidget };
   }
 
   it("counts from 60 down to 1 second over 60 seconds, then offers the button again", async () => {
@@ -46,6 +53,21 @@ describe("VcodeWidget", () => {
     await advance(29_900);
     expect(screen.getByText("1秒")).toBeInTheDocument();
     await advance(200);
+    expect(screen.getByRole("button", { name: "获取验证码" })).toBeInTheDocument();
+    expect(bloc.state).toBeInstanceOf(UnVcodeState);
+  });
+
+  it("stands still while its page is covered, shows the time left when seen again, and ends on time", async () => {
+    const { bloc, showWidget } = await startCountdown();
+    await advance(20);
+    showWidget(false);
+    await advance(30_000);
+    expect(screen.getByText("59秒")).toBeInTheDocument();
+    showWidget(true);
+    await advance(20);
+    expect(screen.getByText("30秒")).toBeInTheDocument();
+    showWidget(false);
+    await advance(30_000);
     expect(screen.getByRole("button", { name: "获取验证码" })).toBeInTheDocument();
     expect(bloc.state).toBeInstanceOf(UnVcodeState);
   });

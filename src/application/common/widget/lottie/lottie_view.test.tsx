@@ -1,6 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeLottie } from "#/platform/lottie/testing";
+import { ShownScope } from "#/platform/navigator/route_shown";
 import { quietConsole } from "#/test/console_guard";
 import { LottieView } from "./lottie_view";
 
@@ -81,6 +82,32 @@ describe("LottieView", () => {
     expect(once?.playing).toBe(true);
     view.unmount();
     expect(observer?.disconnected).toBe(true);
+  });
+
+  it("rests a looping animation while its view is not shown and plays it on when it shows", async () => {
+    reduceMotion(false);
+    const tree = (shown: boolean) => (
+      <ShownScope shown={shown}>
+        <LottieView src="/json/title.json" />
+        <LottieView src="/json/once.json" loop={false} />
+      </ShownScope>
+    );
+    const view = render(tree(false));
+    await waitFor(() => expect(fakeLottie.animations).toHaveLength(2));
+    const looping = fakeLottie.animations.find((animation) => animation.options.loop);
+    const once = fakeLottie.animations.find((animation) => !animation.options.loop);
+    // Made out of sight: the loop shows its first frame and waits; a single run plays as ever.
+    expect(looping?.options.autoplay).toBe(false);
+    expect(looping?.playing).toBe(false);
+    expect(once?.playing).toBe(true);
+
+    view.rerender(tree(true));
+    expect(looping?.playing).toBe(true);
+    view.rerender(tree(false));
+    expect(looping?.playing).toBe(false);
+    view.rerender(tree(true));
+    expect(looping?.playing).toBe(true);
+    expect(looping?.destroyed).toBe(false);
   });
 
   it("draws nothing when its file fails, and starts nothing after an early unmount", async () => {

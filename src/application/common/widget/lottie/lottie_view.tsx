@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
 import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "#/platform/lottie/lottie_player";
+import { type ShownSignal, useShownSignal } from "#/platform/navigator/route_shown";
 
 export interface LottieViewProps {
   /** The address of the animation's JSON file. */
@@ -15,55 +16,73 @@ export interface LottieViewProps {
 }
 
 /**
- * Pauses a looping animation while its box is off screen (a tab that is
- * not shown, a row scrolled away) and plays it on when the box comes back:
- * the player draws each frame on the main thread, seen or not. Returns the
- * observer's removal.
+ * Plays a looping animation only while its view is shown (its route not
+ * covered by a full page, its tab the one on screen) and its box is on
+ * screen (not scrolled away): the player draws each frame on the main
+ * thread, seen or not. It goes on from where it stood when both hold again.
+ * Returns the end of the watch.
  */
-function pauseWhileUnseen(container: HTMLElement, animation: LottieAnimation): () => void {
-  if (typeof IntersectionObserver !== "function") return () => {};
-  const observer = new IntersectionObserver((entries) => {
-    const seen = entries[entries.length - 1]?.isIntersecting ?? true;
-    if (seen) animation.play();
+function playWhileSeen(container: HTMLElement, animation: LottieAnimation, sight: ShownSignal): () => void {
+  let inView = true;
+  let playing = sight.shown;
+  const apply = () => {
+    const next = sight.shown && inView;
+    if (next === playing) return;
+    playing = next;
+    if (next) animation.play();
     else animation.pause();
-  });
-  observer.observe(container);
-  return () => observer.disconnect();
+  };
+  const observer =
+    typeof IntersectionObserver === "function"
+      ? new IntersectionObserver((entries) => {
+          inView = entries[entries.length - 1]?.isIntersecting ?? true;
+          apply();
+        })
+      : null;
+  observer?.observe(container);
+  const unfollow = sight.subscribe(apply);
+  return () => {
+    unfollow();
+    observer?.disconnect();
+  };
 }
 
 /**
  * A vector animation. Its player and its file are fetched when it first
  * shows; until then, and for good when either fails, the box stays empty.
  * With reduced motion it shows the first frame and stays still. A looping
- * one draws only while its box is on screen.
+ * one draws only while its view is shown and its box is on screen.
  */
 export function LottieView(props: LottieViewProps) {
   const { src, loop = true, width, height, className, style } = props;
   const box = useRef<HTMLDivElement | null>(null);
+  const sight = useShownSignal();
 
   useEffect(() => {
     let gone = false;
     let animation: LottieAnimation | null = null;
-    let unobserve = () => {};
+    let unwatch = () => {};
     const still = prefersReducedMotion();
     Promise.all([loadLottiePlayer(), loadAnimationFile(src)])
       .then(([player, animationData]) => {
         const container = box.current;
         if (gone || !container) return;
-        animation = player.play({ container, animationData, loop, autoplay: !still });
+        // A loop made out of sight shows its first frame and waits.
+        const autoplay = !still && (!loop || sight.shown);
+        animation = player.play({ container, animationData, loop, autoplay });
         if (still) animation.goToAndStop(0, true);
-        else if (loop) unobserve = pauseWhileUnseen(container, animation);
+        else if (loop) unwatch = playWhileSeen(container, animation, sight);
       })
       .catch((error: unknown) => {
         if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
       });
     return () => {
       gone = true;
-      unobserve();
+      unwatch();
       animation?.destroy();
       animation = null;
     };
-  }, [src, loop]);
+  }, [src, loop, sight]);
 
   return (
     <div

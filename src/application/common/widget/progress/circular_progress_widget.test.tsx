@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ShownScope } from "#/platform/navigator/route_shown";
 import { CircularProgressWidget, RING_COLORS, secondsLeft } from "./circular_progress_widget";
 import { capAngle, paintGradientRing, type RingContext } from "./gradient_ring_painter";
 
@@ -110,6 +111,33 @@ describe("CircularProgressWidget", () => {
     await act(() => vi.advanceTimersByTimeAsync(1_100));
     expect(onEnd).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledOnce();
+  });
+
+  it("paints nothing while out of sight, still ends on time, and shows the time left when seen again", async () => {
+    const onEnd = vi.fn();
+    const ring = (shown: boolean) => (
+      <ShownScope shown={shown}>
+        <CircularProgressWidget durationMs={20_000} onEnd={onEnd} />
+      </ShownScope>
+    );
+    const view = render(ring(true));
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(shown()).toBe(19);
+    view.rerender(ring(false));
+    const arcs = canvas.arcs.length;
+    await act(() => vi.advanceTimersByTimeAsync(8_000));
+    expect(canvas.arcs.length).toBe(arcs);
+    expect(shown()).toBe(19);
+
+    view.rerender(ring(true));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(shown()).toBe(10);
+    view.rerender(ring(false));
+    await act(() => vi.advanceTimersByTimeAsync(10_850));
+    expect(onEnd).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(onEnd).toHaveBeenCalledOnce();
+    expect(shown()).toBe(0);
   });
 
   it("without an end callback runs down with no effect", async () => {

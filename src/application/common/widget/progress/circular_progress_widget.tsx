@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { UI } from "#/framework/util/ui";
 import { AnimationController } from "#/platform/animation/animation_controller";
+import { useShownSignal } from "#/platform/navigator/route_shown";
 import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
 import {
@@ -38,7 +39,8 @@ export interface CircularProgressWidgetProps {
  * in its middle. The first frame shows an empty ring and 0. The ring is
  * repainted on each display frame without a render; the number renders only
  * when it changes. A new duration does not restart a running countdown: the
- * card makes a new ring for each question.
+ * card makes a new ring for each question. Out of sight it paints nothing
+ * and still ends on time.
  */
 export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   const ring = useRef<GradientRingHandle>(null);
@@ -46,9 +48,13 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   const onEnd = useRef(props.onEnd);
   onEnd.current = props.onEnd;
   const durationMs = useRef(props.durationMs);
+  const sight = useShownSignal();
 
   useEffect(() => {
     const controller = new AnimationController(durationMs.current);
+    const rest = () => controller.setResting(!sight.shown);
+    rest();
+    const unfollow = sight.subscribe(rest);
     controller.addListener(() => {
       ring.current?.paint(controller.value);
       setShown(secondsLeft(durationMs.current, controller.value));
@@ -59,10 +65,11 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
     // After the first frame, as a page state's resume.
     const frame = requestAnimationFrame(() => controller.reverse(1));
     return () => {
+      unfollow();
       cancelAnimationFrame(frame);
       controller.dispose();
     };
-  }, []);
+  }, [sight]);
 
   const radius = UI.sWidth(56);
   return (

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { EventBus } from "#/framework/util/event_bus";
 import { Bloc } from "#/platform/bloc/bloc";
@@ -9,7 +9,8 @@ import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { type FakeServer, fakeServer, ok } from "#/test/fake_server";
 import { LAST_WEEK_PATH, THIS_WEEK_PATH } from "../repository/rank_provider";
 import { RECEIVE_REWARD_PATH } from "../repository/receive_reward_provider";
-import { ChartsMainPage, REFRESH_CHARTS } from "./charts_main_page";
+import { REFRESH_CHARTS } from "./charts_main_page";
+import { ChartsTab } from "./charts_tab";
 
 const week = (id: number, type: number, list?: unknown[]) => ({
   id,
@@ -30,6 +31,11 @@ const ROWS = [1, 2, 3, 4, 5].map((id) => ({
 let server: FakeServer;
 let navigator: NavigatorState;
 
+// The view's script is there, as the shell has it once loaded ahead.
+beforeAll(async () => {
+  await ChartsTab.preload();
+});
+
 beforeEach(() => {
   server = fakeServer();
   vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
@@ -48,7 +54,7 @@ afterEach(() => {
 
 async function mount() {
   act(() => {
-    navigator.push({ name: "/index", build: () => <ChartsMainPage /> });
+    navigator.push({ name: "/index", build: () => <ChartsTab /> });
   });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,20 +1,20 @@
-import { useEffect } from "react";
 import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
 import { ThemeTabBar, tabPagerStyles } from "#/application/common/widget/tab/theme_tab_bar";
 import { useTabPager } from "#/application/common/widget/tab/use_tab_pager";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { DefaultWhiteText28 } from "#/application/common/widget/text/default_text";
 import { CustomWebViewLazy } from "#/application/module/mine/view/mine_pages";
-import { useBaseState, usePageBloc } from "#/framework/base/base_state";
+import { useBaseState } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import * as Palette from "#/styles/palette";
-import { ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
+import { type ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
 import { type ChartsState, ShowReceiveSuccessDialogState } from "../domain/bloc/charts_state";
 import { icKingBack } from "./charts_images";
+import { HEADER_HEIGHT } from "./charts_layout";
 import styles from "./charts_main_page.module.css";
 import { showsRewardBadge } from "./rank_texts";
 import { RankView } from "./rank_view";
@@ -22,8 +22,7 @@ import { showReceiveSuccessDialog } from "./receive_success_dialog";
 
 export { REFRESH_CHARTS } from "../domain/bloc/charts_bloc";
 
-/** The header picture's height, and where the charts start over it, in design pixels (scaled by width). */
-const HEADER_HEIGHT = 460;
+/** Where the charts start over the header picture, in design pixels (scaled by width). */
 const AREA_TOP = 300;
 
 function openRules(): void {
@@ -55,16 +54,13 @@ function UpdateLine(props: { state: ChartsState }) {
  * Tab 1, the weekly rank charts: this week's and last week's, each with the
  * user's own standing, and the claim of last week's reward. Built when the
  * tab is first shown and kept from then on, so the selected week and the
- * data survive tab switches; it loads both weeks once and then reloads on a
- * pull (that week), on "RefreshCharts" (both) and after a claim (last week).
+ * data survive tab switches; its component (held by the tab, `ChartsTab`)
+ * loads both weeks once and then reloads on a pull (that week), on
+ * "RefreshCharts" (both) and after a claim (last week).
  */
-export function ChartsMainPage() {
-  const bloc = usePageBloc(() => new ChartsBloc());
+export function ChartsMainPage(props: { bloc: ChartsBloc }) {
+  const { bloc } = props;
   useBaseState();
-  useEffect(() => {
-    bloc.init();
-    bloc.getRank();
-  }, [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof ShowReceiveSuccessDialogState) showReceiveSuccessDialog(state.receiveRewardEntity);
   });

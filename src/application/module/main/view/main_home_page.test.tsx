@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -7,36 +7,56 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { AppBindings } from "#/framework/util/app_bindings";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { useRouteShown } from "#/platform/navigator/route_shown";
 import { memoryPreferences } from "#/platform/storage/testing";
 import { quietConsole } from "#/test/console_guard";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { MainHomePage } from "./main_home_page";
 
+// The tabs' views are scripts of their own, which the shell loads ahead.
+const { preloads, loadsAhead } = vi.hoisted(() => {
+  const preloads: string[] = [];
+  const loadsAhead = (name: string) => () => {
+    preloads.push(name);
+    return Promise.resolve();
+  };
+  return { preloads, loadsAhead };
+});
 const mounts: string[] = [];
 const login = vi.fn();
 const renders: string[] = [];
+/** Whether its tab counts as shown, for the views' visual loops. */
+function ShownProbe(props: { name: string }) {
+  return <span data-testid={`${props.name}-shown`} data-shown={useRouteShown()} />;
+}
 function TabPageStub(props: { name: string }) {
   renders.push(props.name);
   useEffect(() => {
     mounts.push(props.name);
   }, [props.name]);
-  return <p>{`${props.name} page`}</p>;
+  return (
+    <p>
+      {`${props.name} page`}
+      <ShownProbe name={props.name} />
+    </p>
+  );
 }
+const shownOf = (name: string) => screen.getByTestId(`${name}-shown`).dataset.shown;
 
 vi.mock("#/application/module/home/view/home_main_page", () => ({
   HomeMainPage: () => <TabPageStub name="home" />,
 }));
-vi.mock("#/application/module/charts/view/charts_main_page", () => ({
-  ChartsMainPage: () => <TabPageStub name="charts" />,
+vi.mock("#/application/module/charts/view/charts_tab", () => ({
+  ChartsTab: Object.assign(() => <TabPageStub name="charts" />, { preload: loadsAhead("charts") }),
 }));
-vi.mock("#/application/module/service/service_main/view/service_main_page", () => ({
-  ServiceMainPage: () => <TabPageStub name="service" />,
+vi.mock("#/application/module/service/service_main/view/service_tab", () => ({
+  ServiceTab: Object.assign(() => <TabPageStub name="service" />, { preload: loadsAhead("service") }),
 }));
-vi.mock("#/application/module/market/view/market_main_page", () => ({
-  MarketMainPage: () => <TabPageStub name="market" />,
+vi.mock("#/application/module/market/view/market_tab", () => ({
+  MarketTab: Object.assign(() => <TabPageStub name="market" />, { preload: loadsAhead("market") }),
 }));
-vi.mock("#/application/module/mine/view/mine_main_page", () => ({
-  MineMainPage: () => <TabPageStub name="mine" />,
+vi.mock("#/application/module/mine/view/mine_tab", () => ({
+  MineTab: Object.assign(() => <TabPageStub name="mine" />, { preload: loadsAhead("mine") }),
 }));
 vi.mock("#/application/common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
@@ -60,6 +80,7 @@ describe("MainHomePage", () => {
   beforeEach(() => {
     mounts.length = 0;
     renders.length = 0;
+    preloads.length = 0;
     vi.spyOn(Toast, "showToast").mockImplementation(() => {});
     login.mockClear();
     AppBindings.bind({ login });
@@ -115,6 +136,31 @@ describe("MainHomePage", () => {
     expect(renders).toEqual(["home", "charts"]);
     // The start and the return to the home tab.
     expect(UserCenterBloc.instance.updateUserInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it("marks only the tab on screen as shown, so a hidden tab's visual loops rest", async () => {
+    const user = userEvent.setup();
+    const navigator = await startShell(true);
+    expect(shownOf("home")).toBe("true");
+    await user.click(screen.getByRole("tab", { name: "排行榜" }));
+    await screen.findByText("charts page");
+    expect([shownOf("home"), shownOf("charts")]).toEqual(["false", "true"]);
+    await user.click(screen.getByRole("tab", { name: "首页" }));
+    expect([shownOf("home"), shownOf("charts")]).toEqual(["true", "false"]);
+    // A full page over the shell hides the shown tab too.
+    act(() => void navigator.push({ name: "Novice", build: () => <p>novice</p> }));
+    expect(shownOf("home")).toBe("false");
+    act(() => void navigator.pop());
+    expect(shownOf("home")).toBe("true");
+  });
+
+  it("loads the other tabs' views ahead once it is up, one at a time in the tabs' order", async () => {
+    vi.useFakeTimers();
+    await startShell(false);
+    expect(preloads).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(preloads).toEqual(["charts", "service", "market", "mine"]);
+    expect(mounts).toEqual(["home"]);
   });
 
   it("leaves the app on the second back press within 1,500 ms", async () => {

@@ -1,5 +1,6 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocState } from "#/platform/bloc/react";
+import { ShownScope } from "#/platform/navigator/route_shown";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
 import styles from "./main_home_page.module.css";
 
@@ -14,7 +15,8 @@ import styles from "./main_home_page.module.css";
  * and the new page replaces the old one once it is built. A page keeps its
  * first visit light by showing its placeholder (its load view) at once and
  * loading its data from an effect. There is no swiping: only the tab bar
- * changes the page.
+ * changes the page. A hidden tab is marked as not shown, so its visual
+ * loops rest; its listeners and timers run on.
  */
 export function MainTabPage() {
   const bloc = useBloc(MainHomeBloc);
@@ -49,7 +51,7 @@ export function MainTabPage() {
             data-tab-index={index}
             role="tabpanel"
           >
-            {page}
+            <ShownScope shown={index === visible}>{page}</ShownScope>
           </div>
         ) : null,
       )}

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { Config } from "#/config";
 import { EventBus } from "#/framework/util/event_bus";
@@ -11,6 +11,7 @@ import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { fakeServer, ok } from "#/test/fake_server";
 import seed from "../../../../../tools/stand_in_server/seed/market.json";
 import { MarketMainPage, REFRESH_MARKET } from "./market_main_page";
+import { MarketTab } from "./market_tab";
 
 vi.mock("#/framework/util/network/http_util", () => ({
   requestGet: vi.fn(),
@@ -27,6 +28,11 @@ const GOODS = [
 /** Each page the list asks for: its parameters as sent. */
 let asked: Record<string, unknown>[];
 let navigator: NavigatorState;
+
+// The view's script is there, as the shell has it once loaded ahead.
+beforeAll(async () => {
+  await MarketTab.preload();
+});
 
 beforeEach(() => {
   asked = [];
@@ -52,7 +58,7 @@ afterEach(() => {
 async function mount() {
   Config.examine = true;
   act(() => {
-    navigator.push({ name: "/index", build: () => <MarketMainPage /> });
+    navigator.push({ name: "/index", build: () => <MarketTab /> });
   });
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

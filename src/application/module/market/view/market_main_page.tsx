@@ -1,19 +1,15 @@
-import { useEffect, useState } from "react";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
-import { DataFactory } from "#/application/common/widget/list/data_factory";
+import type { DataFactory } from "#/application/common/widget/list/data_factory";
 import { DefaultList } from "#/application/common/widget/list/default_list";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import icShoppingMall from "#/assets/images/market/ic_shopping_mall.svg";
-import { Config } from "#/config";
 import { useBaseState } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
-import { EventBus } from "#/framework/util/event_bus";
 import { usePreloadWhenIdle } from "#/framework/util/router/lazy_page";
 import { UI } from "#/framework/util/ui";
-import { frameScheduler } from "#/platform/animation/frame_scheduler";
 import { useBlocState } from "#/platform/bloc/react";
 import * as Palette from "#/styles/palette";
-import { GoodsEntity } from "../domain/model/goods_entity";
+import type { GoodsEntity } from "../domain/model/goods_entity";
 import { REFRESH_MARKET } from "../domain/refresh_market";
 import { icGoldCoin } from "../exchange/view/exchange_images";
 import { coinText } from "../exchange/view/exchange_texts";
@@ -25,13 +21,6 @@ export { REFRESH_MARKET };
 
 export const MARKET_TITLE = "兑换商城";
 export const EXCHANGE_LOG_CHIP = "兑换记录";
-export const GOODS_PATH = "mall/exchangeProduct/productList";
-
-/** The goods, as the server pages them; no page size, so `limit` goes bare. */
-export function goodsSource(): DataFactory<GoodsEntity> {
-  return new DataFactory(GoodsEntity, GOODS_PATH, false, { examine: Config.examine });
-}
-
 /** The title, the way to the log, and the user's coins, over the market's picture. */
 function MarketHeader() {
   const { userInfo } = useBlocState(UserCenterBloc.instance);
@@ -68,37 +57,15 @@ function MarketHeader() {
 /**
  * Tab 3, the coin market: the header with the user's coins and the way to
  * the exchange log, then the goods. The shell keeps the page mounted once
- * shown, so its rows and their scroll survive tab switches; a switch to the
- * tab, an exchange or a payout ("RefreshMarket") reloads page 1.
+ * shown, so its rows and their scroll survive tab switches; the goods are
+ * held by the tab (`MarketTab`), which reloads page 1 on a switch to the
+ * tab, an exchange or a payout ("RefreshMarket").
  */
-export function MarketMainPage() {
-  const [source] = useState(goodsSource);
+export function MarketMainPage(props: { source: DataFactory<GoodsEntity> }) {
+  const { source } = props;
   useBaseState();
   // Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready.
   usePreloadWhenIdle(preloadMarketPages);
-  useEffect(() => {
-    // Choosing the tab commits the event inside its tap: the reload starts
-    // once that frame is painted, so the tap only shows the tab and the
-    // list's re-render (it marks itself loading) falls outside it.
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let alive = true;
-    EventBus.instance.addListener(REFRESH_MARKET, () => {
-      if (frame !== undefined || timer !== undefined) return;
-      frame = frameScheduler.request(() => {
-        frame = undefined;
-        timer = setTimeout(() => {
-          timer = undefined;
-          if (alive) void source.refresh();
-        }, 0);
-      });
-    });
-    return () => {
-      alive = false;
-      if (frame !== undefined) frameScheduler.cancel(frame);
-      clearTimeout(timer);
-    };
-  }, [source]);
   return (
     <section className={styles.page} data-testid="market_main_page">
       <MarketHeader />

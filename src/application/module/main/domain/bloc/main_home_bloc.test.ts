@@ -6,12 +6,10 @@ import { InitialMainHomeState, type MainHomeState } from "./main_home_state";
 
 // The tab pages are not under test: each is a plain stand-in here.
 vi.mock("#/application/module/home/view/home_main_page", () => ({ HomeMainPage: () => null }));
-vi.mock("#/application/module/charts/view/charts_main_page", () => ({ ChartsMainPage: () => null }));
-vi.mock("#/application/module/service/service_main/view/service_main_page", () => ({
-  ServiceMainPage: () => null,
-}));
-vi.mock("#/application/module/market/view/market_main_page", () => ({ MarketMainPage: () => null }));
-vi.mock("#/application/module/mine/view/mine_main_page", () => ({ MineMainPage: () => null }));
+vi.mock("#/application/module/charts/view/charts_tab", () => ({ ChartsTab: () => null }));
+vi.mock("#/application/module/service/service_main/view/service_tab", () => ({ ServiceTab: () => null }));
+vi.mock("#/application/module/market/view/market_tab", () => ({ MarketTab: () => null }));
+vi.mock("#/application/module/mine/view/mine_tab", () => ({ MineTab: () => null }));
 vi.mock("#/application/common/service/user_center/user_center_bloc", () => ({
   UserCenterBloc: { instance: { isLogin: false, updateUserInfo: vi.fn() } },
 }));

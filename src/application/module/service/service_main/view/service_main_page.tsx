@@ -15,8 +15,7 @@ import * as Palette from "#/styles/palette";
 import { ServiceItemWidget } from "./service_item_widget";
 import styles from "./service_main_page.module.css";
 import { AppointAdvisoryPageLazy, LawsuitMainPageLazy, preloadServicePages } from "./service_pages";
-
-export const SERVICE_TITLE = "法律服务";
+import { SERVICE_TITLE } from "./service_texts";
 
 /** Replaces a sheet or a dialog by the consultation form, so the form's back arrow leads to the tab. */
 function replaceByAdvisoryForm(route: Route): void {

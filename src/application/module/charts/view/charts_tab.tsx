@@ -1,0 +1,48 @@
+import { useEffect } from "react";
+import { usePageBloc } from "#/framework/base/base_state";
+import { lazyView } from "#/framework/util/router/lazy_page";
+import { UI } from "#/framework/util/ui";
+import { ChartsBloc } from "../domain/bloc/charts_bloc";
+import { icKingBack } from "./charts_images";
+import { HEADER_HEIGHT } from "./charts_layout";
+import styles from "./charts_main_page.module.css";
+
+/** The tab's look while its view's script is on its way: the page and its header picture. */
+function ChartsFrame() {
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.header}
+        src={icKingBack}
+        style={{ height: UI.sWidth(HEADER_HEIGHT) }}
+        alt=""
+        draggable={false}
+      />
+    </div>
+  );
+}
+
+const ChartsView = lazyView(
+  "ChartsMainPage",
+  () => import("./charts_main_page").then((module) => module.ChartsMainPage),
+  () => <ChartsFrame />,
+);
+
+/**
+ * Tab 1 as the tab shell holds it: the charts' component, its listener of
+ * "RefreshCharts" and its first loads live in the shell's script and start
+ * when the tab is first shown, as they always did, whether or not the
+ * view's script (the rows, the virtual list, the reward dialog) has
+ * arrived; a reload asked for meanwhile runs and the view shows its result.
+ * The shell keeps it mounted from then on.
+ */
+export function ChartsTab() {
+  const bloc = usePageBloc(() => new ChartsBloc());
+  useEffect(() => {
+    bloc.init();
+    bloc.getRank();
+  }, [bloc]);
+  return <ChartsView bloc={bloc} />;
+}
+/** The view's script, for the shell to load ahead. */
+ChartsTab.preload = ChartsView.preload;

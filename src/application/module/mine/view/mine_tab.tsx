@@ -1,0 +1,35 @@
+import { lazyView } from "#/framework/util/router/lazy_page";
+import { UI } from "#/framework/util/ui";
+import { icMineUserBg } from "./mine_images";
+import styles from "./mine_main_page.module.css";
+
+/** The tab's look while its view's script is on its way: the page and the picture behind its header. */
+function MineFrame() {
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.background}
+        src={icMineUserBg}
+        alt=""
+        style={{ height: `calc(${UI.sHeight(320)}px + env(safe-area-inset-top, 0px) + 56px)` }}
+      />
+    </div>
+  );
+}
+
+const MineView = lazyView(
+  "MineMainPage",
+  () => import("./mine_main_page").then((module) => module.MineMainPage),
+  () => <MineFrame />,
+);
+
+/**
+ * Tab 4 as the tab shell holds it, its view in a script of its own: the
+ * view draws the user centre's record and loads nothing itself, and nobody
+ * listens for "RefreshMine", so nothing has to start before it is there.
+ */
+export function MineTab() {
+  return <MineView />;
+}
+/** The view's script, for the shell to load ahead. */
+MineTab.preload = MineView.preload;

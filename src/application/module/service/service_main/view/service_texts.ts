@@ -1,0 +1,2 @@
+/** The tab's title, on its title bar. */
+export const SERVICE_TITLE = "法律服务";
