@@ -1,4 +1,5 @@
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import { ThemeColors } from "../text/theme_colors";
@@ -35,11 +36,19 @@ export function CustomSimpleDialog(props: CustomSimpleDialogProps) {
         </div>
         <DividingLine />
         <div className={styles.buttonRow}>
-          <button type="button" className={styles.textButton} onClick={props.onCancel}>
+          <button
+            type="button"
+            className={`${styles.textButton} ${HitArea.control}`}
+            onClick={props.onCancel}
+          >
             <CommonText text={TEXTS.cancel} color="#9e9e9e" size={32} fontWeight={400} />
           </button>
           <div style={{ width: UI.sWidth(2), height: UI.sHeight(64), background: "#f5f5f5", flex: "none" }} />
-          <button type="button" className={styles.textButton} onClick={props.onConfirm}>
+          <button
+            type="button"
+            className={`${styles.textButton} ${HitArea.control}`}
+            onClick={props.onConfirm}
+          >
             <CommonText text={TEXTS.confirm} color={ThemeColors.accent} size={32} fontWeight={400} />
           </button>
         </div>

@@ -5,6 +5,7 @@ import { DefaultText } from "#/application/common/widget/text/default_text";
 import { useZBaseState } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -94,7 +95,7 @@ export function InviteDialog() {
       <div className={styles.options}>
         {OPTIONS.map((option) => (
           <CustomClickWidget key={option.label} onTap={() => choose(option)}>
-            <button type="button" className={styles.option}>
+            <button type="button" className={`${styles.option} ${HitArea.control}`}>
               <MqIcon codePoint={option.codePoint} size={40} color={option.color} />
               <span style={{ marginTop: UI.sHeight(20) }}>
                 <DefaultText text={option.label} size={30} />

@@ -4,6 +4,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import styles from "./default_tool_bar.module.css";
 import { EmptyView } from "./empty_view";
+import { HitArea } from "./hit_area";
 import { MqIcon } from "./mq_icon/mq_icon";
 import { MqIcons } from "./mq_icon/mq_icons";
 
@@ -55,7 +56,12 @@ export function DefaultToolBar(props: DefaultToolBarProps) {
       <div className={styles.toolbar}>
         <div className={styles.leading}>
           {canPop ? (
-            <button type="button" className={styles.back} aria-label="返回" onClick={back}>
+            <button
+              type="button"
+              className={`${styles.back} ${HitArea.control}`}
+              aria-label="返回"
+              onClick={back}
+            >
               <MqIcon codePoint={MqIcons.back} size={18} color={backColor} />
             </button>
           ) : (
