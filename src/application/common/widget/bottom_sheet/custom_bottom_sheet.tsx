@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import { CloseIcon } from "../icon/standard_icons";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
@@ -58,10 +59,14 @@ export function CustomBottomSheet(props: CustomBottomSheetProps) {
       {showDivider ? <SheetDivider /> : null}
       {items}
       {showDivider ? <SheetDivider /> : null}
-      <CustomClickWidget className={styles.cancel} style={{ padding: `${UI.sHeight(20)}px 0` }} onTap={close}>
-        <button type="button" className={styles.cancelLabel}>
-          <HintText30 text={BOTTOM_SHEET_CANCEL} />
-        </button>
+      {/* The whole row is the button. */}
+      <CustomClickWidget
+        semantics="button"
+        className={`${styles.cancel} ${HitArea.control}`}
+        style={{ padding: `${UI.sHeight(20)}px 0` }}
+        onTap={close}
+      >
+        <HintText30 text={BOTTOM_SHEET_CANCEL} />
       </CustomClickWidget>
       <SafeBottom />
     </div>

@@ -4,6 +4,7 @@ import { BoldBlackText30 } from "#/application/common/widget/text/bold_black_tex
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { BaseText } from "#/framework/presentation/view/widget/base_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import { fill1 } from "./withdraw_images";
 import styles from "./withdraw_info_dialog.module.css";
@@ -80,13 +81,12 @@ export function WithdrawInfoDialog(props: WithdrawInfoDialogProps) {
         />
         <Gap height={30} />
         <CustomClickWidget
-          className={styles.cancel}
+          semantics="button"
+          className={`${styles.cancel} ${HitArea.control}`}
           style={{ width, height, borderWidth: UI.sWidth(1) }}
           onTap={onCancel}
         >
-          <button type="button" className={styles.cancelLabel}>
-            <CommonText text={WITHDRAW_INFO_TEXTS.cancel} color="#666666" fontWeight={600} />
-          </button>
+          <CommonText text={WITHDRAW_INFO_TEXTS.cancel} color="#666666" fontWeight={600} />
         </CustomClickWidget>
         <Gap height={50} />
       </div>
