@@ -2,7 +2,7 @@ import { Activity, memo, useMemo, useSyncExternalStore } from "react";
 import type { NavigatorState } from "./navigator_state";
 import styles from "./navigator_view.module.css";
 import type { Route } from "./route";
-import { RouteContext } from "./route_context";
+import { dialogNameId, RouteContext } from "./route_context";
 
 /**
  * Draws the whole stack: every route stays mounted, the top one takes the
@@ -84,6 +84,7 @@ const RouteLayer = memo(function RouteLayer(props: {
       data-prepared-route={prepared ? route.name : undefined}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={dialogNameId(route)}
       inert={inert || undefined}
     >
       <div

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
+import { DialogName } from "../dialog/dialog_name";
 import { CloseIcon } from "../icon/standard_icons";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { BoldBlackText36 } from "../text/bold_black_text";
@@ -25,7 +26,9 @@ export function BottomSheetHeadWidget(props: BottomSheetHeadWidgetProps) {
   const { closeAction, title, showClose } = props;
   return (
     <div className={styles.head} style={{ padding: `${UI.sHeight(30)}px 0` }}>
-      <BoldBlackText36 text={title} />
+      <DialogName>
+        <BoldBlackText36 text={title} />
+      </DialogName>
       {closeAction && showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={closeAction}>
           <CloseIcon size={20} color="#9e9e9e" />

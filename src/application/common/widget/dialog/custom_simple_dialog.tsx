@@ -4,6 +4,7 @@ import { UI } from "#/framework/util/ui";
 import { CommonText } from "../text/common_text";
 import { ThemeColors } from "../text/theme_colors";
 import styles from "./dialog.module.css";
+import { DialogName } from "./dialog_name";
 import { DialogScreen } from "./dialog_screen";
 
 export interface CustomSimpleDialogProps {
@@ -32,7 +33,9 @@ export function CustomSimpleDialog(props: CustomSimpleDialogProps) {
           className={styles.message}
           style={{ minHeight: 90, alignSelf: "stretch", padding: UI.sInsetsLTRB(40, 30, 40, 30).css }}
         >
-          <CommonText text={CustomSimpleDialog.message} size={30} fontWeight={600} textAlign="center" />
+          <DialogName>
+            <CommonText text={CustomSimpleDialog.message} size={30} fontWeight={600} textAlign="center" />
+          </DialogName>
         </div>
         <DividingLine />
         <div className={styles.buttonRow}>

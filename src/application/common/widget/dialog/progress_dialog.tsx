@@ -1,5 +1,6 @@
 import { useWillPop } from "#/platform/navigator/route_context";
 import styles from "./dialog.module.css";
+import { DialogName } from "./dialog_name";
 import { DialogScreen } from "./dialog_screen";
 
 function Spinner() {
@@ -28,7 +29,9 @@ export function ProgressDialog() {
     <DialogScreen>
       <div className={styles.progressBox} role="status">
         <Spinner />
-        <span className={styles.progressText}>加载中</span>
+        <DialogName>
+          <span className={styles.progressText}>加载中</span>
+        </DialogName>
       </div>
     </DialogScreen>
   );

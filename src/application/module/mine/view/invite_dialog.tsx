@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { SafeBottom } from "#/application/common/widget/safe_bottom/safe_bottom";
 import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
 import { DefaultText } from "#/application/common/widget/text/default_text";
@@ -89,7 +90,9 @@ export function InviteDialog() {
     <div className={styles.sheet} data-testid="invite-dialog">
       <div style={{ height: UI.sHeight(48) }} />
       <div className={styles.title}>
-        <BoldBlackText32 text="选择分享方式" />
+        <DialogName>
+          <BoldBlackText32 text="选择分享方式" />
+        </DialogName>
       </div>
       <div style={{ height: UI.sHeight(77) }} />
       <div className={styles.options}>

@@ -1,5 +1,6 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText30 } from "#/application/common/widget/text/bold_black_text";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { BaseText } from "#/framework/presentation/view/widget/base_text";
@@ -62,7 +63,9 @@ export function WithdrawInfoDialog(props: WithdrawInfoDialogProps) {
       >
         <Gap height={40} />
         <div className={styles.line}>
-          <BoldBlackText30 text={WITHDRAW_INFO_TEXTS.warning} />
+          <DialogName>
+            <BoldBlackText30 text={WITHDRAW_INFO_TEXTS.warning} />
+          </DialogName>
         </div>
         <Gap height={30} />
         <div className={styles.line}>

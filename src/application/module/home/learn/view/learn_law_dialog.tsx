@@ -9,7 +9,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
 import { showDialog } from "#/platform/navigator/dialogs";
-import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import { useDialogNameId, useOptionalRouteContext } from "#/platform/navigator/route_context";
 import type { LearnLawBloc } from "../domain/bloc/learn_law_bloc";
 import styles from "./learn_law_dialog.module.css";
 
@@ -49,7 +49,7 @@ export function LearnLawDialog(props: { bloc: LearnLawBloc }) {
             backgroundImage: `url("${icLegalBack}")`,
           }}
         >
-          <h2 ref={title} className={styles.title}>
+          <h2 ref={title} id={useDialogNameId()} className={styles.title}>
             {text}
           </h2>
         </div>

@@ -5,6 +5,7 @@ import type { TextEditingController } from "#/application/common/service/input/t
 import { FilteringTextInputFormatter } from "#/application/common/service/input/text_input_formatter";
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
@@ -50,7 +51,9 @@ export function PsdDialog(props: PsdDialogProps) {
         data-testid="psd-dialog"
         style={{ padding: UI.sInsetsLTRB(40, 50, 40, 50).css }}
       >
-        <BoldBlackText32 text={PSD_TITLE} />
+        <DialogName>
+          <BoldBlackText32 text={PSD_TITLE} />
+        </DialogName>
         <div
           className={`${styles.psdField} ${HitArea.row}`}
           style={{ margin: `${UI.sHeight(40)}px 0`, padding: UI.sInsetsHV(24, 20).css }}
