@@ -58,6 +58,8 @@ export function LearnLawDialog(props: { bloc: LearnLawBloc }) {
           className={styles.body}
           style={{ height: UI.sHeight(476), padding: `${UI.sHeight(20)}px ${UI.sWidth(36)}px` }}
           data-testid="learn-law-body"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls a long text
+          tabIndex={0}
         >
           <p className={styles.content} style={{ fontSize: UI.sFontSize(30) }}>
             {lawEntity?.content ?? ""}
