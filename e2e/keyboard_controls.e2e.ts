@@ -20,7 +20,7 @@ const CASES: {
   open: (page: Page) => Promise<void>;
   control: string;
   key: string;
-  then: (page: Page) => Promise<void>;
+  shows: (page: Page) => Promise<void>;
 }[] = [
   {
     name: "开始闯关 of the points game, by Enter",
@@ -31,7 +31,7 @@ const CASES: {
     },
     control: "开始闯关",
     key: "Enter",
-    then: (page) => expect(page.getByTestId("game-card").getByText("1/3")).toBeVisible(),
+    shows: (page) => expect(page.getByTestId("game-card").getByText("1/3")).toBeVisible(),
   },
   {
     name: "the consultation sheet's 取消, by Space",
@@ -42,7 +42,7 @@ const CASES: {
     },
     control: "取消",
     key: " ",
-    then: (page) => expect(page.getByTestId("custom-bottom-sheet")).toHaveCount(0),
+    shows: (page) => expect(page.getByTestId("custom-bottom-sheet")).toHaveCount(0),
   },
   {
     name: "the mine menu's 重置APP密码, by Enter",
@@ -52,11 +52,11 @@ const CASES: {
     },
     control: "重置APP密码",
     key: "Enter",
-    then: (page) => expect(page.getByTestId("set-password-page")).toBeVisible(),
+    shows: (page) => expect(page.getByTestId("set-password-page")).toBeVisible(),
   },
 ];
 
-for (const { name, open, control, key, then } of CASES) {
+for (const { name, open, control, key, shows } of CASES) {
   test(`the keyboard presses ${name}`, async ({ page }) => {
     await openShell(page);
     await open(page);
@@ -64,6 +64,6 @@ for (const { name, open, control, key, then } of CASES) {
     await target.focus();
     await expect(target).toBeFocused();
     await page.keyboard.press(key);
-    await then(page);
+    await shows(page);
   });
 }

@@ -76,7 +76,7 @@ async function openTab(page: Page, name: string, testId: string): Promise<void> 
 async function openGoods(page: Page, id: number): Promise<void> {
   await nextTap(page);
   await page.locator(`[data-goods-id="${id}"]`).getByRole("button", { name: "去兑换" }).click();
-  await shown(page, "exchange-page");
+  await expect(page.getByTestId("exchange-page").getByRole("button", { name: "确认兑换" })).toBeVisible();
 }
 
 async function typePassword(page: Page): Promise<void> {
@@ -196,7 +196,9 @@ export const TOURS: readonly Tour[] = [
         name: "the home tab",
         reach: async ({ page }) => {
           await shellAs(page);
+          // The tours wait for what the screen shows once its data has come.
           await expect(page.getByRole("button", { name: "360积分" })).toBeVisible();
+          await expect(page.getByRole("button", { name: "签到", exact: true })).toBeVisible();
         },
         controls: [
           "button 平台通知",
@@ -260,7 +262,7 @@ export const TOURS: readonly Tour[] = [
         reach: async ({ page }) => {
           await goBack(page);
           await tap(page, "去邀请");
-          await shown(page, "invite-main-page");
+          await expect(button(page, "邀请好友")).toBeVisible();
         },
         controls: ["button 返回", "button 邀请指南", "button 邀请好友"],
       },
@@ -382,6 +384,9 @@ export const TOURS: readonly Tour[] = [
         reach: async ({ page }) => {
           await tap(page, "查看普法解析");
           await expect(page.locator('[data-route="ExplainPage"]')).toBeVisible();
+          // The game is over: the clock runs again (a list takes taps again once a scroll has settled).
+          await page.clock.resume();
+          await expect(top(page).getByRole("button", { name: "我要纠错" }).first()).toBeVisible();
         },
         controls: ["button 返回", "button 我要纠错"],
       },
@@ -475,7 +480,10 @@ export const TOURS: readonly Tour[] = [
     screens: [
       {
         name: "the charts tab, this week",
-        reach: ({ page }) => openTab(page, "排行榜", "charts_main_page"),
+        reach: async ({ page }) => {
+          await openTab(page, "排行榜", "charts_main_page");
+          await expect(page.getByTestId("charts_main_page").getByTestId("reward-badge")).toBeVisible();
+        },
         controls: ["tab 本周王者", "tab 上周王者 领奖", "button 活动说明", ...TAB_BAR],
       },
       {
@@ -594,7 +602,12 @@ export const TOURS: readonly Tour[] = [
     screens: [
       {
         name: "the market tab",
-        reach: ({ page }) => openTab(page, "兑换", "market_main_page"),
+        reach: async ({ page }) => {
+          await openTab(page, "兑换", "market_main_page");
+          await expect(
+            page.locator('[data-goods-id="102"]').getByRole("button", { name: "去兑换" }),
+          ).toBeVisible();
+        },
         controls: ["button 兑换记录", "button 去兑换", ...TAB_BAR],
       },
       {
@@ -725,7 +738,10 @@ export const TOURS: readonly Tour[] = [
     screens: [
       {
         name: "the mine tab",
-        reach: ({ page }) => openTab(page, "我的", "mine_main_page"),
+        reach: async ({ page }) => {
+          await openTab(page, "我的", "mine_main_page");
+          await expect(page.getByTestId("mine-names")).toHaveText("知理用户13800138000");
+        },
         controls: [
           "button 给客服留言",
           "button 退出登录",
