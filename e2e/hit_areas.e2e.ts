@@ -1,6 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { freshSmsLogin } from "./login_fixtures";
+import { sweepControls } from "./screen_checks";
+import { TOURS } from "./screens";
 import { stoppedClock } from "./shell_fixtures";
 
 /**
@@ -95,3 +97,39 @@ test("the first-run dialog: its buttons and links take taps in 44 × 44", async 
     dialog.getByRole("button", { name: "《隐私政策》" }),
   ]);
 });
+
+/** Whether a control ("role name") is one the screen's row lists. */
+function listed(control: string, controls: readonly string[]): boolean {
+  return controls.some((entry) =>
+    entry.endsWith("…") ? control.startsWith(entry.slice(0, -1)) : control === entry,
+  );
+}
+
+// Every screen of the app: its controls are the ones its row lists, and
+// each takes a tap anywhere in 44 × 44 around its centre (or its share of
+// the room it has with a neighbour).
+for (const tour of TOURS) {
+  test(`hit areas: ${tour.name}`, async ({ page, standIn }) => {
+    for (const screen of tour.screens) {
+      await screen.reach({ page, standIn });
+      const swept = await sweepControls(page, screen.shares ?? {});
+      const found = swept.map((entry) => entry.control);
+      expect
+        .soft(
+          {
+            screen: screen.name,
+            unlisted: [...new Set(found.filter((control) => !listed(control, screen.controls)))],
+            absent: screen.controls.filter((entry) => !found.some((control) => listed(control, [entry]))),
+          },
+          `the controls of ${screen.name}`,
+        )
+        .toEqual({ screen: screen.name, unlisted: [], absent: [] });
+      expect
+        .soft(
+          { screen: screen.name, missed: swept.filter((entry) => entry.missed.length > 0) },
+          `the hit areas of ${screen.name}`,
+        )
+        .toEqual({ screen: screen.name, missed: [] });
+    }
+  });
+}

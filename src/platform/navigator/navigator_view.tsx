@@ -3,7 +3,7 @@ import { frameScheduler } from "../animation/frame_scheduler";
 import type { NavigatorState } from "./navigator_state";
 import styles from "./navigator_view.module.css";
 import type { Route } from "./route";
-import { RouteContext } from "./route_context";
+import { dialogNameId, RouteContext } from "./route_context";
 import { ShownScope } from "./route_shown";
 
 /**
@@ -92,6 +92,7 @@ const RouteLayer = memo(function RouteLayer(props: {
       data-prepared-route={prepared ? route.name : undefined}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={dialogNameId(route)}
       inert={inert || undefined}
     >
       <div

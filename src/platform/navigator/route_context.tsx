@@ -22,6 +22,21 @@ export function useOptionalRouteContext(): RouteContextValue | null {
 }
 
 /**
+ * The id of the element that names a dialog or sheet route for assistive
+ * technology: the route's layer is labelled by it, so the dialog's title
+ * (else its message) carries it.
+ */
+export function dialogNameId(route: Route): string {
+  return `dialog-name-${route.id}`;
+}
+
+/** The naming id of the enclosing dialog or sheet (see `dialogNameId`); none on a page or outside a navigator. */
+export function useDialogNameId(): string | undefined {
+  const context = useContext(RouteContext);
+  return context && context.route.kind !== "page" ? dialogNameId(context.route) : undefined;
+}
+
+/**
  * A back-key guard for the enclosing route: the back key and a barrier tap
  * close the route only when `handler` answers true.
  */

@@ -104,7 +104,13 @@ export default function BannerCarousel(props: { list: readonly BannerListEntity[
         {pages.map((advert, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a repeated advert shows on several pages
           <SwiperSlide key={index} className={styles.slide} data-advert-id={advert.id ?? undefined}>
-            <CustomClickWidget onTap={() => openAdvert(advert)}>
+            {/* An advert with a link is a button, named by its title; one without only shows. */}
+            <CustomClickWidget
+              semantics={advert.url ? "button" : "child"}
+              label={advert.title || "广告"}
+              style={advert.url ? { display: "block" } : undefined}
+              onTap={() => openAdvert(advert)}
+            >
               <CustomCacheNetworkImage
                 url={advert.imageUrl ?? ""}
                 width={UI.sWidth(580)}

@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { TipItemWidget } from "#/application/common/widget/item/tip_item_widget";
 import { MySpecialTextSpanBuilder } from "#/application/common/widget/rich_text/my_special_text_span_builder";
 import { SpecialTextView } from "#/application/common/widget/rich_text/special_text_view";
@@ -63,7 +64,9 @@ export function CallServiceDialog(props: CallServiceDialogProps) {
         style={{ backgroundImage: `url(${callBoxUrl})`, padding: UI.sInsetsHV(30, 0).css }}
       >
         <div style={{ height: UI.sHeight(300) }} />
-        <BoldBlackText32 text={CALL_SERVICE_TITLE} />
+        <DialogName>
+          <BoldBlackText32 text={CALL_SERVICE_TITLE} />
+        </DialogName>
         <div style={{ height: UI.sHeight(20) }} />
         {isOnline ? (
           <TipItemWidget

@@ -8,6 +8,8 @@ import { PermissionUtil } from "#/platform/permission/permission_util";
 
 export const FROM_ALBUM = "从相册选择";
 export const TAKE_PHOTO = "拍照";
+/** The source sheet shows no title; assistive technology reads this. */
+const PICTURE_SOURCE_LABEL = "选择图片";
 /** The toast when the photos permission is refused. */
 export const OPEN_PERMISSION_TOAST = "请前往设置中心开启该权限";
 /** The toast when the picker itself fails (no camera, an unreadable file); backing out says nothing. */
@@ -62,7 +64,11 @@ export const SelectImageDialog = {
     const sheet = showBottomSheet({
       name: SelectItemBottomSheet.routeName,
       builder: () => (
-        <SelectItemBottomSheet items={[FROM_ALBUM, TAKE_PHOTO]} onSelect={(text) => void choose(text)} />
+        <SelectItemBottomSheet
+          items={[FROM_ALBUM, TAKE_PHOTO]}
+          label={PICTURE_SOURCE_LABEL}
+          onSelect={(text) => void choose(text)}
+        />
       ),
     });
   },

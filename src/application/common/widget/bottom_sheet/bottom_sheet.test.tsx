@@ -90,6 +90,8 @@ describe("CustomBottomSheet", () => {
     openSheet("CustomBottomSheet", () => choiceSheet(rows, { showDivider: true }));
     const sheet = screen.getByTestId("custom-bottom-sheet");
     expect(within(sheet).getByText("请选择")).toBeInTheDocument();
+    // Its title names it.
+    expect(screen.getByRole("dialog", { name: "请选择" })).toContainElement(sheet);
     const order = [...sheet.children].map((child) =>
       child.getAttribute("data-testid") === "sheet-divider" ? "divider" : (child.textContent ?? ""),
     );
@@ -150,8 +152,10 @@ describe("SelectItemBottomSheet", () => {
     const navigator = renderNavigatorWithPage();
     const onSelect = vi.fn();
     openSheet("SelectItemBottomSheet", () => (
-      <SelectItemBottomSheet items={["从相册选择", "拍照"]} onSelect={onSelect} />
+      <SelectItemBottomSheet items={["从相册选择", "拍照"]} label="选择图片" onSelect={onSelect} />
     ));
+    // Without a title of its own, the sheet is named by its label.
+    expect(screen.getByRole("dialog", { name: "选择图片" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "拍照" }));
     expect(onSelect).toHaveBeenCalledWith("拍照");
     expect(routeNames(navigator)).toEqual(["HomePage", "SelectItemBottomSheet"]);
@@ -161,8 +165,10 @@ describe("SelectItemBottomSheet", () => {
   });
 
   it("keeps the rows it was opened with", () => {
-    const { rerender } = render(<SelectItemBottomSheet items={["甲", "乙"]} onSelect={() => {}} />);
-    rerender(<SelectItemBottomSheet items={["丙"]} onSelect={() => {}} />);
+    const { rerender } = render(
+      <SelectItemBottomSheet items={["甲", "乙"]} label="选" onSelect={() => {}} />,
+    );
+    rerender(<SelectItemBottomSheet items={["丙"]} label="选" onSelect={() => {}} />);
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["甲", "乙", "取消"]);
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import * as Palette from "#/styles/palette";
+import { DialogName } from "../dialog/dialog_name";
 import { CloseIcon } from "../icon/standard_icons";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { BoldBlackText36 } from "../text/bold_black_text";
@@ -25,7 +27,9 @@ export function BottomSheetHeadWidget(props: BottomSheetHeadWidgetProps) {
   const { closeAction, title, showClose } = props;
   return (
     <div className={styles.head} style={{ padding: `${UI.sHeight(30)}px 0` }}>
-      <BoldBlackText36 text={title} />
+      <DialogName>
+        <BoldBlackText36 text={title} />
+      </DialogName>
       {closeAction && showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={closeAction}>
           <CloseIcon size={20} color={Palette.caption} />
@@ -59,10 +63,14 @@ export function CustomBottomSheet(props: CustomBottomSheetProps) {
       {showDivider ? <SheetDivider /> : null}
       {items}
       {showDivider ? <SheetDivider /> : null}
-      <CustomClickWidget className={styles.cancel} style={{ padding: `${UI.sHeight(20)}px 0` }} onTap={close}>
-        <button type="button" className={styles.cancelLabel}>
-          <HintText30 text={BOTTOM_SHEET_CANCEL} />
-        </button>
+      {/* The whole row is the button. */}
+      <CustomClickWidget
+        semantics="button"
+        className={`${styles.cancel} ${HitArea.control}`}
+        style={{ padding: `${UI.sHeight(20)}px 0` }}
+        onTap={close}
+      >
+        <HintText30 text={BOTTOM_SHEET_CANCEL} />
       </CustomClickWidget>
       <SafeBottom />
     </div>

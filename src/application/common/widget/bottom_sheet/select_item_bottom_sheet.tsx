@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { UI } from "#/framework/util/ui";
 import * as Palette from "#/styles/palette";
+import { HiddenDialogName } from "../dialog/dialog_name";
 import { SafeBottom } from "../safe_bottom/safe_bottom";
 import { CommonText } from "../text/common_text";
 import styles from "./bottom_sheet.module.css";
@@ -12,6 +13,8 @@ export interface SelectItemBottomSheetProps {
   items: readonly string[];
   /** Receives the chosen text. The sheet stays open unless the action closes it. */
   onSelect: (text: string) => void;
+  /** What the sheet offers, for assistive technology: the sheet shows no title of its own. */
+  label: string;
 }
 
 function Strip(props: { text: string; color?: string; onClick: () => void }) {
@@ -41,6 +44,7 @@ export function SelectItemBottomSheet(props: SelectItemBottomSheetProps) {
       ))}
       <div style={{ height: UI.sHeight(20), flex: "none" }} />
       <Strip text={BOTTOM_SHEET_CANCEL} color={Palette.caption} onClick={close} />
+      <HiddenDialogName text={props.label} />
       <SafeBottom />
     </div>
   );

@@ -125,4 +125,26 @@ describe("ScaleAnimatedButton", () => {
     }
     expect(ran).toEqual(["single", "tap", "single"]);
   });
+
+  it("is a button named by its text, which Enter and Space press through the same guard", () => {
+    const ran: string[] = [];
+    render(
+      <ScaleAnimatedButton
+        text="开始闯关"
+        height={50}
+        singleClick={() => ran.push("single")}
+        onTap={() => ran.push("tap")}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "开始闯关" });
+    expect(button).toBe(screen.getByTestId("scale-animated-button"));
+    expect(button).toHaveAttribute("tabindex", "0");
+    vi.setSystemTime(START);
+    fireEvent.keyDown(button, { key: "Enter" });
+    vi.setSystemTime(START + 500);
+    fireEvent.keyUp(button, { key: " " });
+    vi.setSystemTime(START + 1200);
+    fireEvent.keyDown(button, { key: "Enter" });
+    expect(ran).toEqual(["single", "tap", "single"]);
+  });
 });

@@ -1,4 +1,5 @@
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
@@ -22,7 +23,7 @@ export interface ScaleAnimatedButtonProps {
 
 const DEFAULT_COLORS = [Palette.pulseTop, Palette.pulseBottom] as const;
 
-/** The pulsing gradient pill of the main calls to action. */
+/** The pulsing gradient pill of the main calls to action: a button named by its text. */
 export function ScaleAnimatedButton(props: ScaleAnimatedButtonProps) {
   const {
     text,
@@ -35,14 +36,15 @@ export function ScaleAnimatedButton(props: ScaleAnimatedButtonProps) {
   } = props;
   const width = props.width ?? UI.sWidth(530);
   return (
-    <CustomClickWidget onTap={onTap} singleClick={singleClick}>
-      <div
-        className={styles.pill}
-        data-testid="scale-animated-button"
-        style={{ width, height, backgroundImage: `linear-gradient(to bottom, ${colors.join(", ")})` }}
-      >
-        <CommonText text={text} color={textColor} size={fontSize} fontWeight={600} />
-      </div>
+    <CustomClickWidget
+      semantics="button"
+      onTap={onTap}
+      singleClick={singleClick}
+      className={`${styles.pill} ${HitArea.control}`}
+      testId="scale-animated-button"
+      style={{ width, height, backgroundImage: `linear-gradient(to bottom, ${colors.join(", ")})` }}
+    >
+      <CommonText text={text} color={textColor} size={fontSize} fontWeight={600} />
     </CustomClickWidget>
   );
 }

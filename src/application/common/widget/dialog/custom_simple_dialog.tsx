@@ -1,8 +1,10 @@
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
 import styles from "./dialog.module.css";
+import { DialogName } from "./dialog_name";
 import { DialogScreen } from "./dialog_screen";
 
 export interface CustomSimpleDialogProps {
@@ -31,17 +33,27 @@ export function CustomSimpleDialog(props: CustomSimpleDialogProps) {
           className={styles.message}
           style={{ minHeight: 90, alignSelf: "stretch", padding: UI.sInsetsLTRB(40, 30, 40, 30).css }}
         >
-          <CommonText text={CustomSimpleDialog.message} size={30} fontWeight={600} textAlign="center" />
+          <DialogName>
+            <CommonText text={CustomSimpleDialog.message} size={30} fontWeight={600} textAlign="center" />
+          </DialogName>
         </div>
         <DividingLine />
         <div className={styles.buttonRow}>
-          <button type="button" className={styles.textButton} onClick={props.onCancel}>
+          <button
+            type="button"
+            className={`${styles.textButton} ${HitArea.control}`}
+            onClick={props.onCancel}
+          >
             <CommonText text={TEXTS.cancel} color={Palette.caption} size={32} fontWeight={400} />
           </button>
           <div
             style={{ width: UI.sWidth(2), height: UI.sHeight(64), background: Palette.divider, flex: "none" }}
           />
-          <button type="button" className={styles.textButton} onClick={props.onConfirm}>
+          <button
+            type="button"
+            className={`${styles.textButton} ${HitArea.control}`}
+            onClick={props.onConfirm}
+          >
             <CommonText text={TEXTS.confirm} color={Palette.accent} size={32} fontWeight={400} />
           </button>
         </div>

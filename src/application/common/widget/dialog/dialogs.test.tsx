@@ -163,6 +163,14 @@ describe("ImageDialog", () => {
     await tapOutside();
     expect(routeNames(navigator)).toEqual(["HomePage"]);
   });
+
+  it("is named by its title", () => {
+    renderNavigatorWithPage();
+    openDialog("ImageDialog", () => (
+      <ImageDialog imagePath="a.png" imageWidth={100} title="兑换成功" message="已提交" />
+    ));
+    expect(screen.getByRole("dialog")).toHaveAccessibleName("兑换成功");
+  });
 });
 
 describe("CustomSimpleDialog", () => {
@@ -172,6 +180,8 @@ describe("CustomSimpleDialog", () => {
     const onConfirm = vi.fn();
     openDialog("CustomSimpleDialog", () => <CustomSimpleDialog onCancel={onCancel} onConfirm={onConfirm} />);
     expect(screen.getByText("确认要退出登录吗？")).toBeInTheDocument();
+    // Without a title, its question names it.
+    expect(screen.getByRole("dialog")).toHaveAccessibleName("确认要退出登录吗？");
     fireEvent.click(screen.getByRole("button", { name: "取消" }));
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
     expect(onCancel).toHaveBeenCalledOnce();

@@ -7,6 +7,7 @@ import { DefaultButton } from "../button/default_button";
 import { BoldBlackText32 } from "../text/bold_black_text";
 import { CommonText } from "../text/common_text";
 import styles from "./dialog.module.css";
+import { DialogName } from "./dialog_name";
 import { DialogScreen } from "./dialog_screen";
 
 export interface ImageDialogProps {
@@ -40,7 +41,9 @@ export function ImageDialog(props: ImageDialogProps) {
         <div style={{ height: UI.sHeight(50) }} />
         <img src={imagePath} width={imageWidth} alt="" />
         <div style={{ marginTop: UI.sHeight(40), textAlign: "center" }}>
-          <BoldBlackText32 text={title} />
+          <DialogName>
+            <BoldBlackText32 text={title} />
+          </DialogName>
         </div>
         {message ? (
           <div

@@ -1,6 +1,7 @@
 import { useWillPop } from "#/platform/navigator/route_context";
 import * as Palette from "#/styles/palette";
 import styles from "./dialog.module.css";
+import { DialogName } from "./dialog_name";
 import { DialogScreen } from "./dialog_screen";
 
 function Spinner() {
@@ -29,7 +30,9 @@ export function ProgressDialog() {
     <DialogScreen>
       <div className={styles.progressBox} role="status">
         <Spinner />
-        <span className={styles.progressText}>加载中</span>
+        <DialogName>
+          <span className={styles.progressText}>加载中</span>
+        </DialogName>
       </div>
     </DialogScreen>
   );

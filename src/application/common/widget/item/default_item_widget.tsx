@@ -18,6 +18,7 @@ export function DefaultItemWidget(props: DefaultItemWidgetProps) {
   const { leading, onTap, title, trailing } = props;
   return (
     <CustomClickWidget
+      semantics={onTap ? "button" : "child"}
       onTap={onTap}
       className={`${styles.row} ${onTap ? styles.clickable : ""}`}
       style={{ height: UI.sHeight(120) }}

@@ -141,7 +141,8 @@ export function PullToRefresh(props: PullToRefreshProps) {
       >
         <div className={styles.arc} />
       </div>
-      <div ref={setScroller} className={styles.scroller} data-scroller="">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls a list whose rows take no focus */}
+      <div ref={setScroller} className={styles.scroller} data-scroller="" tabIndex={0}>
         <ScrollElementContext.Provider value={scroller}>
           {scroller ? props.children : null}
         </ScrollElementContext.Provider>

@@ -1,5 +1,6 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -39,14 +40,16 @@ export function ReceiveSuccessDialog(props: { receiveRewardEntity: ReceiveReward
           height={UI.sWidth(410)}
           style={{ top: -UI.sWidth(120) }}
         />
-        <img
-          className={styles.picture}
-          src={icReceiveSuccess}
-          width={UI.sWidth(300)}
-          height={UI.sWidth(220)}
-          alt="领取成功"
-          draggable={false}
-        />
+        <DialogName>
+          <img
+            className={styles.picture}
+            src={icReceiveSuccess}
+            width={UI.sWidth(300)}
+            height={UI.sWidth(220)}
+            alt="领取成功"
+            draggable={false}
+          />
+        </DialogName>
         <div
           className={styles.card}
           style={{

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
 import { DefaultWhiteText28 } from "#/application/common/widget/text/default_text";
 import { UI } from "#/framework/util/ui";
@@ -30,7 +31,9 @@ export function AnswerDialogFrame(props: { title: string; showHint: boolean; art
             gap: UI.sWidth(20),
           }}
         >
-          <BoldWhiteText36 text={title} />
+          <DialogName>
+            <BoldWhiteText36 text={title} />
+          </DialogName>
           {showHint ? <DefaultWhiteText28 text={NEXT_QUESTION_HINT} size={28} /> : null}
         </div>
       </div>

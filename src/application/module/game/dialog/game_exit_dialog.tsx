@@ -1,6 +1,7 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { UI } from "#/framework/util/ui";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
@@ -22,7 +23,9 @@ export function GameExitDialog(props: { onConfirm: () => void }) {
     <DefaultDialog onWillPop={refuseToClose}>
       <div style={{ width: UI.sWidth(590), maxWidth: "100%", padding: UI.sInsetsLTRB(40, 60, 40, 50).css }}>
         <div className={styles.question} style={{ marginBottom: UI.sWidth(60) }}>
-          <CommonText text="本次答题还未结束，确认要退出吗？" size={32} textAlign="center" height={1.5} />
+          <DialogName>
+            <CommonText text="本次答题还未结束，确认要退出吗？" size={32} textAlign="center" height={1.5} />
+          </DialogName>
         </div>
         <div className={styles.buttons}>
           <MqOutLineButton

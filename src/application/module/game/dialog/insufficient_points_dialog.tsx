@@ -1,5 +1,6 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
@@ -37,7 +38,9 @@ export function InsufficientPointsDialog() {
             gap: UI.sWidth(50),
           }}
         >
-          <BoldBlackText36 text={INSUFFICIENT_POINTS_TEXT} />
+          <DialogName>
+            <BoldBlackText36 text={INSUFFICIENT_POINTS_TEXT} />
+          </DialogName>
           <MediumButton
             text="去获取积分"
             width={size.width}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -59,13 +60,15 @@ export function NoviceResultDialogFrame(props: {
             height={UI.sWidth(animation.size)}
             style={{ top: UI.sWidth(animation.centreY - animation.size / 2) }}
           />
-          <img
-            className={styles.banner}
-            src={banner}
-            width={UI.sWidth(520)}
-            height={UI.sWidth(220)}
-            alt={bannerAlt}
-          />
+          <DialogName>
+            <img
+              className={styles.banner}
+              src={banner}
+              width={UI.sWidth(520)}
+              height={UI.sWidth(220)}
+              alt={bannerAlt}
+            />
+          </DialogName>
         </div>
         <div
           className={styles.box}

@@ -3,6 +3,7 @@ import { CustomWebView } from "#/application/common/page/custom_web_view";
 import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { DialogScreen } from "#/application/common/widget/dialog/dialog_screen";
 import { MySpecialTextSpanBuilder } from "#/application/common/widget/rich_text/my_special_text_span_builder";
 import type { SpecialTapData } from "#/application/common/widget/rich_text/special_text";
@@ -57,7 +58,9 @@ export function FirstEntryDialog() {
     <DialogScreen>
       <div className={styles.dialog} style={{ width }} role="alertdialog" aria-label={FIRST_ENTRY_TITLE}>
         <div className={styles.title} style={{ paddingTop: UI.sHeight(30) }}>
-          <LargeBlackText36 text={FIRST_ENTRY_TITLE} size={36} />
+          <DialogName>
+            <LargeBlackText36 text={FIRST_ENTRY_TITLE} size={36} />
+          </DialogName>
         </div>
         <div style={{ padding: UI.sInsetsHV(30, 0).css }}>
           <div className={styles.body} style={{ height: UI.sWidth(360) }}>

@@ -1,5 +1,6 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
@@ -44,13 +45,15 @@ export function SignInSuccessfullyDialog(props: { points: number }) {
             height={UI.sWidth(320)}
             style={{ top: -UI.sWidth(80) }}
           />
-          <img
-            className={styles.picture}
-            src={icSuccessfullyReceived}
-            width={UI.sWidth(400)}
-            height={UI.sWidth(240)}
-            alt="签到成功"
-          />
+          <DialogName>
+            <img
+              className={styles.picture}
+              src={icSuccessfullyReceived}
+              width={UI.sWidth(400)}
+              height={UI.sWidth(240)}
+              alt="签到成功"
+            />
+          </DialogName>
         </div>
         <div
           className={styles.card}

@@ -2,6 +2,7 @@ import type { UserInfoEntity } from "#/application/common/service/user_center/us
 import { SpUtil } from "#/application/common/util/sp_util";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { AccountDetailsPageLazy } from "#/application/module/mine/view/mine_pages";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import * as Palette from "#/styles/palette";
@@ -15,7 +16,7 @@ function BalanceItem(props: { picture: string; text: string; tab: number }) {
   return (
     <button
       type="button"
-      className={styles.balanceItem}
+      className={`${styles.balanceItem} ${HitArea.control}`}
       style={{ gap: UI.sWidth(8), padding: `${UI.sWidth(10)}px ${UI.sWidth(16)}px` }}
       onClick={() => RouterUtil.instance.keyPush(<AccountDetailsPageLazy tab={tab} />)}
     >

@@ -28,7 +28,6 @@ function GameItem(props: { entry: GameEntry }) {
         type="button"
         className={`${styles.entry} ${look}`}
         style={{ height: UI.sWidth(150), padding: `0 ${UI.sWidth(30)}px` }}
-        aria-label={title}
         data-testid="game-entry"
       >
         <span className={styles.texts}>

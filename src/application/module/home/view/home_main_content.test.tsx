@@ -102,25 +102,31 @@ describe("HomeMainPage's content", () => {
   it("the game card: three entries, the badges, and each entry's page, once for a double tap", async () => {
     await mountHome({ isLogin: true, token: "t" }, { integral: 1, money: 1 });
     const card = screen.getByTestId("game-card");
-    expect(
-      within(card)
-        .getAllByTestId("game-entry")
-        .map((entry) => entry.getAttribute("aria-label")),
-    ).toEqual(["知理好公民-学法时间", "知理答题-新人闯关", "知理答题-积分闯关"]);
+    // Each entry is named by what it shows, its title first.
+    const entries = within(card).getAllByTestId("game-entry");
+    expect(entries).toHaveLength(3);
+    for (const [index, title] of [
+      "知理好公民-学法时间",
+      "知理答题-新人闯关",
+      "知理答题-积分闯关",
+    ].entries()) {
+      expect(entries[index]).not.toHaveAttribute("aria-label");
+      expect(entries[index]).toHaveAccessibleName(new RegExp(`^${title}`));
+    }
     expect(card).toHaveTextContent("0.3金币");
     expect(card).toHaveTextContent("800万");
-    const novice = within(card).getByRole("button", { name: "知理答题-新人闯关" });
+    const novice = within(card).getByRole("button", { name: /^知理答题-新人闯关/ });
     fireEvent.click(novice);
     fireEvent.click(novice);
     expect(names()).toEqual(["/index", "NoviceGameMainPage"]);
     act(() => navigator.pop());
-    const points = within(card).getByRole("button", { name: "知理答题-积分闯关" });
+    const points = within(card).getByRole("button", { name: /^知理答题-积分闯关/ });
     fireEvent.click(points);
     fireEvent.click(points);
     expect(names()).toEqual(["/index", "ThroughPointsGameMainPage"]);
     act(() => navigator.pop());
     server.answer("LearningMethod/getLearningMethodVo", ok({ id: 1, title: "第一条", content: "内容" }));
-    fireEvent.click(within(card).getByRole("button", { name: "知理好公民-学法时间" }));
+    fireEvent.click(within(card).getByRole("button", { name: /^知理好公民-学法时间/ }));
     await flush();
     expect(names()).toEqual(["/index", "LearnLawDialog"]);
   });

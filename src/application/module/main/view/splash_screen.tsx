@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { useOnResume } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { preloadPage, RouterUtil, routeNameOf } from "#/framework/util/router/router_util";
 import { initScreenUtil } from "#/framework/util/ui";
 import { useRouteContext } from "#/platform/navigator/route_context";
@@ -115,7 +116,7 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
   return (
     <SplashBackdrop testId="splash-screen" advert={imageUrl ? <AdvertPicture url={imageUrl} /> : null}>
       <CustomClickWidget onTap={openNext}>
-        <button type="button" className={styles.chip}>
+        <button type="button" className={`${styles.chip} ${HitArea.positioned}`}>
           {skipChipText(count)}
         </button>
       </CustomClickWidget>

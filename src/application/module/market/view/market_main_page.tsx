@@ -5,6 +5,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import icShoppingMall from "#/assets/images/market/ic_shopping_mall.svg";
 import { useBaseState } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { usePreloadWhenIdle } from "#/framework/util/router/lazy_page";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
@@ -35,7 +36,11 @@ function MarketHeader() {
           <CommonText text={MARKET_TITLE} size={36} fontWeight={600} color={Palette.white} />
         </h1>
         <CustomClickWidget needLogin onTap={openExchangeLog} className={styles.logChip}>
-          <button type="button" className={styles.logChipBox} style={{ padding: UI.sInsetsHV(20, 8).css }}>
+          <button
+            type="button"
+            className={`${styles.logChipBox} ${HitArea.control}`}
+            style={{ padding: UI.sInsetsHV(20, 8).css }}
+          >
             <CommonText text={EXCHANGE_LOG_CHIP} size={24} color={Palette.white} />
           </button>
         </CustomClickWidget>

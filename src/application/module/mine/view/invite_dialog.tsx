@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { SafeBottom } from "#/application/common/widget/safe_bottom/safe_bottom";
 import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
 import { DefaultText } from "#/application/common/widget/text/default_text";
 import { useZBaseState } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -94,13 +96,15 @@ export function InviteDialog() {
     <div className={styles.sheet} data-testid="invite-dialog">
       <div style={{ height: UI.sHeight(48) }} />
       <div className={styles.title}>
-        <BoldBlackText32 text="选择分享方式" />
+        <DialogName>
+          <BoldBlackText32 text="选择分享方式" />
+        </DialogName>
       </div>
       <div style={{ height: UI.sHeight(77) }} />
       <div className={styles.options}>
         {OPTIONS.map((option) => (
           <CustomClickWidget key={option.label} onTap={() => choose(option)}>
-            <button type="button" className={styles.option}>
+            <button type="button" className={`${styles.option} ${HitArea.control}`}>
               <MqIcon codePoint={option.codePoint} size={40} color={option.color} />
               <span style={{ marginTop: UI.sHeight(20) }}>
                 <DefaultText text={option.label} size={30} />

@@ -16,7 +16,13 @@ export function MineCoinCard(props: { money: number | null | undefined; onTap: (
       padding={`0 ${UI.sWidth(30)}px`}
       backgroundImage={`url(${icIconBack})`}
     >
-      <CustomClickWidget onTap={props.onTap} behavior="opaque" className={styles.card} style={{}}>
+      <CustomClickWidget
+        semantics="button"
+        onTap={props.onTap}
+        behavior="opaque"
+        className={styles.card}
+        style={{}}
+      >
         <img src={icGoldCoin} width={UI.sWidth(60)} alt="" style={{ flex: "none" }} />
         <span style={{ marginLeft: UI.sWidth(16) }}>
           <CommonText text="知理金币" size={30} />

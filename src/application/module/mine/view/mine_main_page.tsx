@@ -3,6 +3,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { usePageBloc } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { DefaultToolBar } from "#/framework/presentation/view/widget/default_tool_bar";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -55,12 +56,12 @@ function TitleActions() {
   return (
     <div className={styles.actions}>
       <CustomClickWidget onTap={() => RouterUtil.instance.keyPush(<Message2ServiceLazy />)}>
-        <button type="button" className={styles.iconButton} aria-label="给客服留言">
+        <button type="button" className={`${styles.iconButton} ${HitArea.control}`} aria-label="给客服留言">
           <MqIcon codePoint={MqIcons.message} size={22} color={Palette.white} />
         </button>
       </CustomClickWidget>
       <CustomClickWidget onTap={showLogOutDialog}>
-        <button type="button" className={styles.iconButton} aria-label="退出登录">
+        <button type="button" className={`${styles.iconButton} ${HitArea.control}`} aria-label="退出登录">
           <MqIcon codePoint={MqIcons.logout} size={22} color={Palette.white} />
         </button>
       </CustomClickWidget>

@@ -22,6 +22,7 @@ export function MineUserInfoWidget(props: { userInfo: UserInfoEntity | null }) {
   const mobile = userInfo?.mobile ?? "";
   return (
     <CustomClickWidget
+      semantics="button"
       onTap={() => RouterUtil.instance.keyPush(<UserInfoPageLazy />)}
       className={styles.header}
       style={{ padding: `0 ${UI.sWidth(30)}px` }}

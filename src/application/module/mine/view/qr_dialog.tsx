@@ -1,4 +1,5 @@
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { QrImage } from "#/application/common/widget/qr/qr_image";
 import { BoldWhiteText36 } from "#/application/common/widget/text/bold_white_text";
 import { Config } from "#/config";
@@ -25,7 +26,9 @@ export function QrDialog(props: { text: string | null }) {
     <DefaultDialog showClose bgColor="transparent" decorationImage={`url(${icQrCodeBack})`}>
       <div className={styles.box} style={{ padding: `0 ${UI.sWidth(40)}px` }} data-testid="qr-dialog">
         <div style={{ height: UI.sWidth(44) }} />
-        <BoldWhiteText36 text="扫一扫加入知理岛" />
+        <DialogName>
+          <BoldWhiteText36 text="扫一扫加入知理岛" />
+        </DialogName>
         <div style={{ height: UI.sWidth(30) }} />
         <div className={styles.qrStack}>
           <img src={icCodeBack} width={UI.sWidth(484)} height={UI.sWidth(560)} alt="" />

@@ -1,9 +1,11 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText30 } from "#/application/common/widget/text/bold_black_text";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { BaseText } from "#/framework/presentation/view/widget/base_text";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import * as Palette from "#/styles/palette";
 import { fill1 } from "./withdraw_images";
@@ -62,7 +64,9 @@ export function WithdrawInfoDialog(props: WithdrawInfoDialogProps) {
       >
         <Gap height={40} />
         <div className={styles.line}>
-          <BoldBlackText30 text={WITHDRAW_INFO_TEXTS.warning} />
+          <DialogName>
+            <BoldBlackText30 text={WITHDRAW_INFO_TEXTS.warning} />
+          </DialogName>
         </div>
         <Gap height={30} />
         <div className={styles.line}>
@@ -81,13 +85,12 @@ export function WithdrawInfoDialog(props: WithdrawInfoDialogProps) {
         />
         <Gap height={30} />
         <CustomClickWidget
-          className={styles.cancel}
+          semantics="button"
+          className={`${styles.cancel} ${HitArea.control}`}
           style={{ width, height, borderWidth: UI.sWidth(1) }}
           onTap={onCancel}
         >
-          <button type="button" className={styles.cancelLabel}>
-            <CommonText text={WITHDRAW_INFO_TEXTS.cancel} color={Palette.darkGrey} fontWeight={600} />
-          </button>
+          <CommonText text={WITHDRAW_INFO_TEXTS.cancel} color={Palette.darkGrey} fontWeight={600} />
         </CustomClickWidget>
         <Gap height={50} />
       </div>

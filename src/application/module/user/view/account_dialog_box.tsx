@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
 import { UI } from "#/framework/util/ui";
+import { useDialogNameId } from "#/platform/navigator/route_context";
 import { icFrozen } from "./login_images";
 
 /** Design pixels between the box's sides and its title's text. */
@@ -30,6 +31,7 @@ export function AccountDialogBox(props: { title: ReactNode; children: ReactNode 
         <div style={{ height: UI.sWidth(40), flex: "none" }} />
         {/* A long title (the server's message) wraps inside the same side space as the lines around it. */}
         <div
+          id={useDialogNameId()}
           data-testid="account-dialog-title"
           style={{
             alignSelf: "stretch",

@@ -1,6 +1,7 @@
 import type { GetAppTranslateEntity } from "#/application/common/service/application/get_app_translate_entity";
 import { DefaultButton } from "#/application/common/widget/button/default_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { DefaultText } from "#/application/common/widget/text/default_text";
 import updateTopUrl from "#/assets/images/other/ic_bg_update_top.png";
@@ -43,7 +44,9 @@ export function UpdateDialog(props: UpdateDialogProps) {
         <img className={styles.topImage} src={updateTopUrl} alt="" />
         <div className={styles.box} style={{ padding: UI.sInsetsHV(30, 20).css }}>
           <div style={{ padding: UI.sInsetsHV(30, 0).css }}>
-            <DefaultText text={`是否升级到${entity.versionName ?? ""}版本？`} size={30} />
+            <DialogName>
+              <DefaultText text={`是否升级到${entity.versionName ?? ""}版本？`} size={30} />
+            </DialogName>
           </div>
           <div style={{ height: UI.sHeight(30) }} />
           <div style={{ alignSelf: "stretch", padding: UI.sInsetsHV(30, 0).css, whiteSpace: "pre-line" }}>

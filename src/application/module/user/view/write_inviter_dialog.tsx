@@ -3,6 +3,7 @@ import { BlocTextField } from "#/application/common/service/input/bloc_text_fiel
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { MqOutLineButton } from "#/application/common/widget/button/mq_out_line_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import { usePageBloc } from "#/framework/base/base_state";
 import { KeyboardView } from "#/framework/presentation/view/widget/keyboard_view";
@@ -33,7 +34,9 @@ export function WriteInviterDialog() {
           <Gap height={48} />
           <img src={icInvitees} width={UI.sWidth(223)} height={UI.sWidth(178)} alt="" />
           <Gap height={22} />
-          <BoldBlackText36 text="邀请人手机号" />
+          <DialogName>
+            <BoldBlackText36 text="邀请人手机号" />
+          </DialogName>
           <Gap height={50} />
           <div
             style={{

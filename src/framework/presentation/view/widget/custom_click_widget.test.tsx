@@ -121,4 +121,67 @@ describe("CustomClickWidget", () => {
     expect(inner).toHaveBeenCalledOnce();
     expect(outer).not.toHaveBeenCalled();
   });
+
+  describe("as a button", () => {
+    const press = (key: string, at: number) => {
+      vi.setSystemTime(START + at);
+      const button = screen.getByRole("button", { name: "开始闯关" });
+      fireEvent.keyDown(button, { key });
+      fireEvent.keyUp(button, { key });
+    };
+
+    it("is a button with a tab stop, named by its text", () => {
+      render(
+        <CustomClickWidget semantics="button" onTap={() => {}} className="pill">
+          <span>开始闯关</span>
+        </CustomClickWidget>,
+      );
+      const button = screen.getByRole("button", { name: "开始闯关" });
+      expect(button).toHaveAttribute("tabindex", "0");
+    });
+
+    it.each([
+      ["Enter", "Enter"],
+      ["Space", " "],
+    ])("takes %s as a tap, through the click guard: presses at 0, 500 and 1,200 ms", (_name, key) => {
+      const singleClick = vi.fn();
+      render(
+        <CustomClickWidget semantics="button" singleClick={singleClick} className="pill">
+          <span>开始闯关</span>
+        </CustomClickWidget>,
+      );
+      press(key, 0);
+      press(key, 500);
+      press(key, 1200);
+      expect(singleClick).toHaveBeenCalledTimes(2);
+    });
+
+    it("checks the login on a key as on a tap", async () => {
+      await loggedIn(false);
+      const onTap = vi.fn();
+      render(
+        <CustomClickWidget semantics="button" needLogin onTap={onTap} className="pill">
+          <span>开始闯关</span>
+        </CustomClickWidget>,
+      );
+      press("Enter", 0);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(login).toHaveBeenCalledOnce();
+      expect(toast).toHaveBeenCalledWith("请先登录");
+    });
+
+    it("leaves other keys, and the keys of a control inside, alone", () => {
+      const outer = vi.fn();
+      render(
+        <CustomClickWidget semantics="button" onTap={outer} className="row">
+          <span>开始闯关</span>
+          <input aria-label="内" />
+        </CustomClickWidget>,
+      );
+      fireEvent.keyDown(screen.getByRole("button", { name: "开始闯关" }), { key: "a" });
+      fireEvent.keyDown(screen.getByLabelText("内"), { key: "Enter" });
+      fireEvent.keyUp(screen.getByLabelText("内"), { key: " " });
+      expect(outer).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -5,6 +5,7 @@ import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import * as Palette from "#/styles/palette";
 import styles from "./default_tool_bar.module.css";
 import { EmptyView } from "./empty_view";
+import { HitArea } from "./hit_area";
 import { MqIcon } from "./mq_icon/mq_icon";
 import { MqIcons } from "./mq_icon/mq_icons";
 
@@ -56,7 +57,12 @@ export function DefaultToolBar(props: DefaultToolBarProps) {
       <div className={styles.toolbar}>
         <div className={styles.leading}>
           {canPop ? (
-            <button type="button" className={styles.back} aria-label="返回" onClick={back}>
+            <button
+              type="button"
+              className={`${styles.back} ${HitArea.control}`}
+              aria-label="返回"
+              onClick={back}
+            >
               <MqIcon codePoint={MqIcons.back} size={18} color={backColor} />
             </button>
           ) : (

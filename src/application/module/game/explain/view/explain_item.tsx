@@ -5,6 +5,7 @@ import { CommonText } from "#/application/common/widget/text/common_text";
 import type { ExplainItemEntity } from "#/application/module/game/domain/model/explain_item_entity";
 import icJiexi from "#/assets/images/qel/game/ic_jiexi.svg";
 import { DividingLine } from "#/framework/presentation/view/widget/dividing_line";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
@@ -49,7 +50,7 @@ export const ExplainItem = memo(function ExplainItem(props: { item: ExplainItemE
           </div>
           <button
             type="button"
-            className={styles.link}
+            className={`${styles.link} ${HitArea.control}`}
             style={{ fontSize: UI.sFontSize(26) }}
             onClick={report}
           >

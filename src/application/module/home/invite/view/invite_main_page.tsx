@@ -122,6 +122,8 @@ function RecordPanel(props: { bloc: InviteBloc }) {
             padding: `0 ${UI.sWidth(30)}px`,
           }}
           data-testid="invite-friends"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls a long list of friends
+          tabIndex={0}
         >
           {friends.map((friend, index) => (
             // The server's order; a friend has no key of its own that is sure to be there.

@@ -8,7 +8,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocState } from "#/platform/bloc/react";
 import { showDialog } from "#/platform/navigator/dialogs";
-import { useOptionalRouteContext } from "#/platform/navigator/route_context";
+import { useDialogNameId, useOptionalRouteContext } from "#/platform/navigator/route_context";
 import * as Palette from "#/styles/palette";
 import type { LearnLawBloc } from "../domain/bloc/learn_law_bloc";
 import styles from "./learn_law_dialog.module.css";
@@ -49,7 +49,7 @@ export function LearnLawDialog(props: { bloc: LearnLawBloc }) {
             backgroundImage: `url("${icLegalBack}")`,
           }}
         >
-          <h2 ref={title} className={styles.title}>
+          <h2 ref={title} id={useDialogNameId()} className={styles.title}>
             {text}
           </h2>
         </div>
@@ -58,6 +58,8 @@ export function LearnLawDialog(props: { bloc: LearnLawBloc }) {
           className={styles.body}
           style={{ height: UI.sHeight(476), padding: `${UI.sHeight(20)}px ${UI.sWidth(36)}px` }}
           data-testid="learn-law-body"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls a long text
+          tabIndex={0}
         >
           <p className={styles.content} style={{ fontSize: UI.sFontSize(30) }}>
             {lawEntity?.content ?? ""}

@@ -139,7 +139,8 @@ export function CaseDiagnosisMainPage(props: CaseDiagnosisMainPageProps) {
           <CoinChip atEdge />
         </div>
         <div style={{ height: UI.sWidth(244), flex: "none" }} />
-        <div className={landing.scroll} style={{ padding: UI.sInsetsHV(30, 0).css }}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls it: nothing in it takes focus */}
+        <div className={landing.scroll} style={{ padding: UI.sInsetsHV(30, 0).css }} tabIndex={0}>
           <SellingPoints />
           <ServiceProcess />
           <div style={{ height: UI.sHeight(30) }} />

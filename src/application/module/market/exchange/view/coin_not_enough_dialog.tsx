@@ -1,5 +1,6 @@
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText36 } from "#/application/common/widget/text/bold_black_text";
 import { UI } from "#/framework/util/ui";
 import { showDialog } from "#/platform/navigator/dialogs";
@@ -21,7 +22,9 @@ export function CoinNotEnoughDialog() {
       <div className={styles.coinNotEnough} data-testid="coin-not-enough-dialog">
         <img src={icInsufficientBonus} alt="" className={styles.coinNotEnoughPicture} />
         <div className={styles.coinNotEnoughCard} style={{ padding: UI.sInsetsLTRB(40, 90, 40, 50).css }}>
-          <BoldBlackText36 text={COIN_NOT_ENOUGH_TEXT} />
+          <DialogName>
+            <BoldBlackText36 text={COIN_NOT_ENOUGH_TEXT} />
+          </DialogName>
           <div style={{ height: UI.sHeight(50) }} />
           <MediumButton text="我知道了" onPressed={close} />
         </div>

@@ -1,9 +1,13 @@
+import { type PointerEvent, useState } from "react";
 import { CustomTextField } from "#/application/common/service/input/custom_text_field";
+import { FocusNode } from "#/application/common/service/input/focus_node";
 import type { TextEditingController } from "#/application/common/service/input/text_editing_controller";
 import { FilteringTextInputFormatter } from "#/application/common/service/input/text_input_formatter";
 import { MediumButton } from "#/application/common/widget/button/medium_button";
 import { DefaultDialog } from "#/application/common/widget/dialog/default_dialog";
+import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { BoldBlackText32 } from "#/application/common/widget/text/bold_black_text";
+import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { UI } from "#/framework/util/ui";
 import { showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
@@ -33,6 +37,13 @@ export interface PsdDialogProps {
  */
 export function PsdDialog(props: PsdDialogProps) {
   const { bloc, confirmWidth } = props;
+  const [focus] = useState(() => new FocusNode());
+  // A tap on the box around the field (its padding) goes to the field, as a field's row does.
+  const onBoxPointerDown = (event: PointerEvent) => {
+    if (event.target !== event.currentTarget) return;
+    event.preventDefault();
+    focus.requestFocus();
+  };
   return (
     <DefaultDialog showClose closeOnTap={() => bloc.psdController.clear()} onWillPop={() => false}>
       <div
@@ -40,12 +51,16 @@ export function PsdDialog(props: PsdDialogProps) {
         data-testid="psd-dialog"
         style={{ padding: UI.sInsetsLTRB(40, 50, 40, 50).css }}
       >
-        <BoldBlackText32 text={PSD_TITLE} />
+        <DialogName>
+          <BoldBlackText32 text={PSD_TITLE} />
+        </DialogName>
         <div
-          className={styles.psdField}
+          className={`${styles.psdField} ${HitArea.row}`}
           style={{ margin: `${UI.sHeight(40)}px 0`, padding: UI.sInsetsHV(24, 20).css }}
+          onPointerDown={onBoxPointerDown}
         >
           <CustomTextField
+            focus={focus}
             hint={PSD_HINT}
             label={PSD_TITLE}
             controller={bloc.psdController}

@@ -88,7 +88,8 @@ export function LawsuitMainPage() {
     <div className={styles.page} data-testid="lawsuit-main-page">
       <DefaultToolBar title={LAWSUIT_TITLE} />
       <div className={styles.body} style={{ backgroundImage: `url("${icBackgroundOfLawsuit}")` }}>
-        <div className={styles.scroll}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls it on a small screen: nothing in it takes focus */}
+        <div className={styles.scroll} tabIndex={0}>
           <div style={{ height: (UI.screenWidth * 260) / 750 }} />
           <ProcessCard />
           <div style={{ height: UI.sHeight(30) }} />
