@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { untilLoaded } from "./screen_checks";
 import { TOURS } from "./screens";
 
 /**
@@ -37,6 +38,7 @@ for (const tour of TOURS) {
   test(`axe: ${tour.name}`, async ({ page, standIn }) => {
     for (const screen of tour.screens) {
       await screen.reach({ page, standIn });
+      await untilLoaded(page);
       expect
         .soft({ screen: screen.name, findings: await seriousAxeFindings(page) }, `axe on ${screen.name}`)
         .toEqual({ screen: screen.name, findings: [] });

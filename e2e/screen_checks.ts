@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 // What the screen tours check of every control on every page and dialog
 // they reach: its hit area.
@@ -9,6 +9,18 @@ export interface HitBox {
   height: number;
   /** The box's corners are rounded so (where it lies in a rounded corner of its sheet). */
   cornerRadius?: number;
+}
+
+/**
+ * Waits while the topmost route shows a load state's spinner. A page draws
+ * its content before its first effect marks it loading, so a screen that
+ * showed its controls may still go on to its spinner until the reply comes;
+ * each sweep happens in one task, so the screen cannot change under it.
+ */
+export async function untilLoaded(page: Page): Promise<void> {
+  await expect(page.locator("[data-route]").last().getByRole("progressbar", { name: "加载中" })).toHaveCount(
+    0,
+  );
 }
 
 /** The smallest box a finger hits reliably. */
@@ -36,6 +48,7 @@ export async function sweepControls(
   page: Page,
   shares: Readonly<Record<string, HitBox>>,
 ): Promise<SweptControl[]> {
+  await untilLoaded(page);
   return page.evaluate(
     ([boxes, fallback]) => {
       const routes = document.querySelectorAll("[data-route]");
