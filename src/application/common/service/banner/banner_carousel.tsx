@@ -9,7 +9,8 @@ import { CustomCacheNetworkImage } from "#/application/common/widget/image/custo
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { type ShownSignal, useShownSignal } from "#/platform/navigator/route_shown";
+import { useShownSignal } from "#/platform/navigator/route_shown";
+import { watchSeen } from "#/platform/navigator/watch_seen";
 import styles from "./banner_carousel.module.css";
 import type { BannerListEntity } from "./banner_list_entity";
 
@@ -32,13 +33,6 @@ function openAdvert(advert: BannerListEntity): void {
   RouterUtil.instance.keyPush(<CustomWebView url={advert.url} />);
 }
 
-function runAutoplayIfSeen(swiper: SwiperInstance, inView: boolean, sight: ShownSignal): void {
-  if (swiper.destroyed) return;
-  const seen = inView && sight.shown;
-  if (seen && !swiper.autoplay.running) swiper.autoplay.start();
-  else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
-}
-
 /**
  * Stops the autoplay while the carousel is out of sight (its route covered
  * by a full page, its tab hidden, or scrolled away) and starts it again when
@@ -49,22 +43,11 @@ export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
   const sight = useShownSignal();
   useEffect(() => {
     if (!swiper) return undefined;
-    let inView = true;
-    const apply = () => runAutoplayIfSeen(swiper, inView, sight);
-    const observer =
-      typeof IntersectionObserver === "function"
-        ? new IntersectionObserver((entries) => {
-            inView = entries[entries.length - 1]?.isIntersecting ?? true;
-            apply();
-          })
-        : null;
-    observer?.observe(swiper.el);
-    apply();
-    const unfollow = sight.subscribe(apply);
-    return () => {
-      unfollow();
-      observer?.disconnect();
-    };
+    return watchSeen(swiper.el, sight, (seen) => {
+      if (swiper.destroyed) return;
+      if (seen && !swiper.autoplay.running) swiper.autoplay.start();
+      else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
+    });
   }, [swiper, sight]);
 }
 

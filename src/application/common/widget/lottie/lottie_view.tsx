@@ -1,7 +1,8 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
 import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "#/platform/lottie/lottie_player";
-import { type ShownSignal, useShownSignal } from "#/platform/navigator/route_shown";
+import { useShownSignal } from "#/platform/navigator/route_shown";
+import { watchSeen } from "#/platform/navigator/watch_seen";
 
 export interface LottieViewProps {
   /** The address of the animation's JSON file. */
@@ -13,38 +14,6 @@ export interface LottieViewProps {
   height?: number | string | undefined;
   className?: string | undefined;
   style?: CSSProperties | undefined;
-}
-
-/**
- * Plays a looping animation only while its view is shown (its route not
- * covered by a full page, its tab the one on screen) and its box is on
- * screen (not scrolled away): the player draws each frame on the main
- * thread, seen or not. It goes on from where it stood when both hold again.
- * Returns the end of the watch.
- */
-function playWhileSeen(container: HTMLElement, animation: LottieAnimation, sight: ShownSignal): () => void {
-  let inView = true;
-  let playing = sight.shown;
-  const apply = () => {
-    const next = sight.shown && inView;
-    if (next === playing) return;
-    playing = next;
-    if (next) animation.play();
-    else animation.pause();
-  };
-  const observer =
-    typeof IntersectionObserver === "function"
-      ? new IntersectionObserver((entries) => {
-          inView = entries[entries.length - 1]?.isIntersecting ?? true;
-          apply();
-        })
-      : null;
-  observer?.observe(container);
-  const unfollow = sight.subscribe(apply);
-  return () => {
-    unfollow();
-    observer?.disconnect();
-  };
 }
 
 /**
@@ -71,7 +40,12 @@ export function LottieView(props: LottieViewProps) {
         const autoplay = !still && (!loop || sight.shown);
         animation = player.play({ container, animationData, loop, autoplay });
         if (still) animation.goToAndStop(0, true);
-        else if (loop) unwatch = playWhileSeen(container, animation, sight);
+        else if (loop) {
+          const looping = animation;
+          // Plays only while in sight: the player draws each frame on the
+          // main thread, seen or not; it goes on from where it stood.
+          unwatch = watchSeen(container, sight, (seen) => (seen ? looping.play() : looping.pause()));
+        }
       })
       .catch((error: unknown) => {
         if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
