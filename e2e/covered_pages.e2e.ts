@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { returningUser } from "./shell_fixtures";
+import { openShellAs } from "./shell_fixtures";
 
 // The home tab's loops (the title's plaque, the banner's autoplay, the
 // pulsing buttons) are what is checked here, so they run as on a phone.
@@ -43,10 +43,7 @@ function runningCssAnimations(page: Page, selector: string): Promise<number> {
 test("the home tab changes nothing under the novice page or behind another tab, and plays on when shown", async ({
   page,
 }) => {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.clock.install();
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
+  await openShellAs(page, { clock: true });
   await expect(home(page)).toBeVisible();
   // The tab's loops are up: the plaque drawn, the carousel set up.
   await expect(home(page).locator("h1 [data-lottie] svg")).toBeAttached();

@@ -141,6 +141,11 @@ export async function standInHook(
 }
 
 /** How often the app asked to end (the web form of the exit seam records each call). */
+/** The requests this test's stand-in received on one path, oldest first. */
+export async function requestsTo(standIn: StandIn, path: string): Promise<StandInRequest[]> {
+  return (await standIn.requests()).filter((request) => request.path === path);
+}
+
 export async function exitCalls(page: Page): Promise<number> {
   return page.evaluate(() => window.__appExit?.count ?? 0);
 }

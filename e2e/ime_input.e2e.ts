@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type StandIn, standInHook, test } from "./fixtures";
+import { expect, requestsTo, standInHook, test } from "./fixtures";
 import { mineTab, nextTap } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
 
@@ -35,10 +35,6 @@ async function zhongAfter(page: Page, field: Locator, filler: string, count: num
 }
 
 const profilePage = (page: Page) => page.getByTestId("user-info-page");
-
-async function requestsTo(standIn: StandIn, path: string) {
-  return (await standIn.requests()).filter((request) => request.path === path);
-}
 
 test("the nickname (at most 30) takes 中 by pinyin at 28 and 29 characters, and nothing more at 30", async ({
   page,

@@ -1,19 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { returningUser } from "./shell_fixtures";
+import { openShellAs } from "./shell_fixtures";
 
 // Controls drawn as tap areas (the pulsing button, a sheet's 取消 row, a
 // menu row) are buttons that the keyboard reaches and presses.
 
 const shell = (page: Page) => page.locator('[data-route="/index"]');
 
-async function openShell(page: Page): Promise<void> {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.clock.install();
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
-  await expect(page.getByTestId("home_main_page")).toBeVisible();
-}
+const openShell = (page: Page) => openShellAs(page, { clock: true });
 
 const CASES: {
   name: string;

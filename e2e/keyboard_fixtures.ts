@@ -3,7 +3,7 @@ import { bookingForm } from "./booking_fixtures";
 import { expect, type Fixtures } from "./fixtures";
 import { freshSmsLogin, mineTab, submitSmsLogin } from "./login_fixtures";
 import { enterPassword, goodsRow, openMarketTab } from "./market_fixtures";
-import { returningUser } from "./shell_fixtures";
+import { openShellAs, returningUser } from "./shell_fixtures";
 
 // The forms under the keyboard's bar ("关闭"): how to open each with its
 // field, the control that sends it, and what shows once a tap on that got
@@ -21,9 +21,7 @@ export interface FormWithKeyboardBar {
 }
 
 async function openMineTab(page: Page): Promise<void> {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
+  await openShellAs(page);
   await mineTab(page).click();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures";
-import { returningUser } from "./shell_fixtures";
+import { openShellAs } from "./shell_fixtures";
 
 // The tabs but 首页 draw their content from scripts of their own, which the
 // shell loads ahead once it is up. A first switch that comes before its
@@ -27,12 +27,7 @@ async function asked(standIn: StandIn, path: string): Promise<number> {
   return (await standIn.requests()).filter((request) => request.path === path).length;
 }
 
-async function openShell(page: Page): Promise<void> {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
-  await expect(page.getByTestId("home_main_page")).toBeVisible();
-}
+const openShell = (page: Page) => openShellAs(page);
 
 test("排行榜 before its script: the frame at once, both weeks asked, a second tap reloads them", async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { type StandIn, standInHook } from "./fixtures";
-import { returningUser } from "./shell_fixtures";
+import { openShellAs } from "./shell_fixtures";
 
 // The market tab's journeys: a signed-in user on the tab, its goods rows,
 // the stand-in's switches and what it kept.
@@ -17,9 +17,7 @@ export const passwordDialog = (page: Page) => page.getByTestId("psd-dialog");
 
 /** The user (1: 128.5 coins and the purse password; 2: no coins, no password) on the market tab. */
 export async function openMarketTab(page: Page, token = "stand-in-token-1"): Promise<void> {
-  await returningUser(page, { token });
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
+  await openShellAs(page, { token });
   await shell(page).getByRole("tablist", { name: "主导航" }).getByRole("tab", { name: "兑换" }).click();
   await expect(market(page).getByRole("heading", { name: "兑换商城" })).toBeVisible();
 }

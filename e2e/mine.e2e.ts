@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, requestsTo, test } from "./fixtures";
 import { mineTab, nextTap, submitSmsLogin } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
 
@@ -30,10 +30,6 @@ async function openProfile(page: Page): Promise<Locator> {
   const profile = page.getByTestId("user-info-page");
   await expect(profile).toBeVisible();
   return profile;
-}
-
-async function requestsTo(standIn: StandIn, path: string) {
-  return (await standIn.requests()).filter((request) => request.path === path);
 }
 
 test("after an SMS login 我的 shows the user, the coins with two decimals and the version line", async ({

@@ -1,15 +1,11 @@
 import type { Locator } from "@playwright/test";
-import { expect, type StandIn, test } from "./fixtures";
+import { expect, requestsTo, test } from "./fixtures";
 import { scrollUntil } from "./list_fixtures";
 import { mineTab } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
 
 const rows = (scope: Locator) => scope.getByTestId("account-detail-row");
 const glyph = (row: Locator) => row.locator("svg[data-code-point]").first();
-
-async function requestsTo(standIn: StandIn, path: string) {
-  return (await standIn.requests()).filter((request) => request.path === path);
-}
 
 test("收支明细: the coins tab's rows with their glyphs, the next pages as it scrolls, the points tab its own", async ({
   page,

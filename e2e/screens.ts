@@ -3,7 +3,7 @@ import { PHOTOS } from "./booking_fixtures";
 import type { StandIn } from "./fixtures";
 import { DEV_CODE, withoutOneTap } from "./login_fixtures";
 import type { HitBox } from "./screen_checks";
-import { returningUser, stoppedClock } from "./shell_fixtures";
+import { openShellAs, stoppedClock } from "./shell_fixtures";
 
 // Every page and dialog of the app, in tours a user takes through it: how
 // each is reached from the one before, and every control on it by role and
@@ -58,12 +58,8 @@ async function goBack(page: Page): Promise<void> {
 
 /** A returning user of `token` on the home tab. */
 async function shellAs(page: Page, token = "stand-in-token-1"): Promise<void> {
-  await returningUser(page, { token });
   // The clock runs (the home tab opens in frames and idle moments) until a game stops it.
-  await page.clock.install();
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
-  await shown(page, "home_main_page");
+  await openShellAs(page, { token, clock: true });
 }
 
 async function openTab(page: Page, name: string, testId: string): Promise<void> {

@@ -20,6 +20,21 @@ export async function returningUser(page: Page, login?: { token: string }): Prom
   );
 }
 
+/**
+ * A returning user (user 1 unless `token` names another) past the splash's
+ * skip, on the home tab; `clock` installs the page's clock first.
+ */
+export async function openShellAs(
+  page: Page,
+  options: { token?: string; clock?: boolean } = {},
+): Promise<void> {
+  await returningUser(page, { token: options.token ?? "stand-in-token-1" });
+  if (options.clock) await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: /^跳过 / }).click();
+  await expect(page.getByTestId("home_main_page")).toBeVisible();
+}
+
 /** Answers of the native SDKs' browser stand-ins (see src/platform/*\/…_stand_in.ts), set before the app starts. */
 export async function sdkStandIn(
   page: Page,
