@@ -17,19 +17,14 @@ function MineFrame() {
   );
 }
 
-const MineView = lazyView(
+/**
+ * Tab 4 as the tab shell holds it, its view in a script of its own (with
+ * `preload`, for the shell to load it ahead): the view draws the user
+ * centre's record and loads nothing itself, and nobody listens for
+ * "RefreshMine", so nothing has to start before it is there.
+ */
+export const MineTab = lazyView(
   "MineMainPage",
   () => import("./mine_main_page").then((module) => module.MineMainPage),
   () => <MineFrame />,
 );
-
-/**
- * Tab 4 as the tab shell holds it, its view in a script of its own: the
- * view draws the user centre's record and loads nothing itself, and nobody
- * listens for "RefreshMine", so nothing has to start before it is there.
- */
-export function MineTab() {
-  return <MineView />;
-}
-/** The view's script, for the shell to load ahead. */
-MineTab.preload = MineView.preload;

@@ -12,19 +12,14 @@ function ServiceFrame() {
   );
 }
 
-const ServiceView = lazyView(
+/**
+ * Tab 2 as the tab shell holds it, its view in a script of its own (with
+ * `preload`, for the shell to load it ahead): the tab sends nothing when
+ * shown and listens to nothing, so nothing has to start before the view is
+ * there; its hotline component lives with the view.
+ */
+export const ServiceTab = lazyView(
   "ServiceMainPage",
   () => import("./service_main_page").then((module) => module.ServiceMainPage),
   () => <ServiceFrame />,
 );
-
-/**
- * Tab 2 as the tab shell holds it, its view in a script of its own: the tab
- * sends nothing when shown and listens to nothing, so nothing has to start
- * before the view is there; its hotline component lives with the view.
- */
-export function ServiceTab() {
-  return <ServiceView />;
-}
-/** The view's script, for the shell to load ahead. */
-ServiceTab.preload = ServiceView.preload;
