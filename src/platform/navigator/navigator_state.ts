@@ -1,3 +1,4 @@
+import { showPendingNow } from "../render/deferred_store";
 import { Route, type RouteOptions } from "./route";
 
 type Listener = () => void;
@@ -51,6 +52,10 @@ export class NavigatorState {
   }
 
   #set(routes: readonly Route[], prepared: readonly Route[] = this.#prepared): void {
+    // A route opened for a state (a dialog a listener opens) never shows
+    // over a page that still draws an older one: whatever views still wait
+    // to render their latest state are rendered with this change.
+    showPendingNow();
     this.#routes = routes;
     this.#prepared = prepared;
     this.#snapshot = { routes, prepared };
