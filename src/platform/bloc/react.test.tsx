@@ -7,7 +7,7 @@ import { NavigatorState } from "../navigator/navigator_state";
 import { NavigatorView } from "../navigator/navigator_view";
 import { hasPendingRenders } from "../render/deferred_store";
 import { Bloc } from "./bloc";
-import { useBlocListener, useBlocState } from "./react";
+import { afterStateShown, useBlocListener, useBlocState } from "./react";
 
 /** A component whose states are set from outside, as a reply's handler would. */
 class ValueBloc extends Bloc<never, number> {
@@ -210,6 +210,26 @@ describe("useBlocState", () => {
       </>,
     );
     await waitFor(() => expect(text("value")).toBe("7"));
+  });
+
+  it("runs what waits for a state to be on screen once its views show it, at once when none waits", async () => {
+    const bloc = new ValueBloc();
+    const atOnce = new ValueBloc(true);
+    mount(
+      <>
+        <Shown bloc={bloc} testId="value" />
+        <Shown bloc={atOnce} testId="at-once" />
+      </>,
+    );
+    const seen: Array<string | null | undefined> = [];
+    bloc.set(3);
+    afterStateShown(bloc, () => seen.push(text("value")));
+    expect(seen).toEqual([]);
+    await waitFor(() => expect(seen).toEqual(["3"]));
+
+    atOnce.set(1);
+    afterStateShown(atOnce, () => seen.push("at once"));
+    expect(seen).toEqual(["3", "at once"]);
   });
 
   it("drops a pending render when the view goes, and hears nothing after", async () => {

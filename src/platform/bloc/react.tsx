@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
-import { useDeferredStore } from "../render/deferred_store";
+import { afterShown, useDeferredStore } from "../render/deferred_store";
 import type { Bloc } from "./bloc";
 
 type AnyBloc = Bloc<unknown, unknown>;
@@ -62,6 +62,15 @@ export function useBlocState<S>(bloc: Bloc<unknown, S>, options?: BlocStateOptio
     () => bloc.state,
   );
   return immediate ? atOnce : deferred;
+}
+
+/**
+ * Runs `run` once every view of the component shows its latest state (at
+ * once when none waits for its render): a control that is inert until its
+ * outcome is drawn opens here.
+ */
+export function afterStateShown(bloc: Bloc<unknown, unknown>, run: () => void): void {
+  afterShown(bloc, run);
 }
 
 export function BlocBuilder<S>(

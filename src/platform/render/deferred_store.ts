@@ -26,6 +26,33 @@ let reads = 0;
 /** The views whose latest value is still waiting for its render. */
 const pending = new Set<ViewCell<unknown>>();
 
+/** Work to run once no view of a store waits for its render any more. */
+const afterShownQueue: Array<{ readonly store: unknown; readonly run: () => void }> = [];
+
+function waitsForRender(store: unknown): boolean {
+  for (const cell of pending) if (cell.latest.store === store) return true;
+  return false;
+}
+
+function settle(cell: ViewCell<unknown>): void {
+  if (!pending.delete(cell)) return;
+  for (const entry of [...afterShownQueue]) {
+    if (waitsForRender(entry.store)) continue;
+    afterShownQueue.splice(afterShownQueue.indexOf(entry), 1);
+    entry.run();
+  }
+}
+
+/**
+ * Runs `run` once every view of `store` shows its latest value (at once
+ * when none waits): a control that stays inert until its outcome is drawn
+ * opens here, never while the screen still offers the tap it refused.
+ */
+export function afterShown(store: unknown, run: () => void): void {
+  if (waitsForRender(store)) afterShownQueue.push({ store, run });
+  else run();
+}
+
 /**
  * One view's link to its store: the latest value read, and the value that
  * `showPendingNow` put on screen at once (through an external store, which
@@ -50,10 +77,11 @@ class ViewCell<T> {
   readonly urgentSnapshot = (): Shown<T> | null => this.urgent;
 
   showNow(): void {
-    pending.delete(this as ViewCell<unknown>);
-    if (this.urgent === this.latest) return;
-    this.urgent = this.latest;
-    this.#onUrgent?.();
+    if (this.urgent !== this.latest) {
+      this.urgent = this.latest;
+      this.#onUrgent?.();
+    }
+    settle(this as ViewCell<unknown>);
   }
 }
 
@@ -103,7 +131,7 @@ export function useDeferredStore<T>(
   useLayoutEffect(() => {
     rendered.current = { store, value, order };
     // Once the latest value is on screen, nothing of this view waits.
-    if (store === cell.latest.store && order >= cell.latest.order) pending.delete(cell as ViewCell<unknown>);
+    if (store === cell.latest.store && order >= cell.latest.order) settle(cell as ViewCell<unknown>);
   });
 
   useLayoutEffect(() => {
@@ -120,7 +148,7 @@ export function useDeferredStore<T>(
     if (cell.latest.store !== store || !Object.is(latest.current.read(), rendered.current.value)) publish();
     return () => {
       unsubscribe();
-      pending.delete(cell as ViewCell<unknown>);
+      settle(cell as ViewCell<unknown>);
     };
   }, [store, cell]);
 
