@@ -142,9 +142,9 @@ export function PullToRefresh(props: PullToRefreshProps) {
         <div className={styles.arc} />
       </div>
       <div ref={setScroller} className={styles.scroller} data-scroller="">
-        <ScrollElementContext.Provider value={scroller}>
-          {scroller ? props.children : null}
-        </ScrollElementContext.Provider>
+        {/* The content is built with the container, in the same render: a list
+            finds its container once it is mounted, without rendering its rows again. */}
+        <ScrollElementContext.Provider value={scroller}>{props.children}</ScrollElementContext.Provider>
       </div>
     </div>
   );
