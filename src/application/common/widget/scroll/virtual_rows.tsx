@@ -52,9 +52,13 @@ function measureRow(
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }
 
-/** The viewport before the scroll container is measured: the window, so a first render already fills it. */
+/**
+ * The viewport before the scroll container is measured: the screen, at least
+ * as large, so a first render already fills the list. Not the window's inner
+ * size, which may force a layout to be read.
+ */
 function firstRect(): Rect {
-  return typeof window === "undefined" ? { width: 0, height: 0 } : { width: innerWidth, height: innerHeight };
+  return typeof screen === "undefined" ? { width: 0, height: 0 } : { width: screen.width, height: screen.height };
 }
 
 /**
