@@ -119,6 +119,8 @@ function PageOpeningDialog(props: {
   bloc: ValueBloc;
   navigator: NavigatorState;
   record: Array<string | null | undefined>;
+  /** False: the view comes later, so the listener hears of each state before the view does. */
+  withView?: boolean;
 }) {
   const { bloc, navigator, record } = props;
   useBlocListener(bloc, (state) => {
@@ -126,7 +128,7 @@ function PageOpeningDialog(props: {
       navigator.push({ name: "Dialog", kind: "dialog", build: () => <RecordingDialog record={record} /> });
     }
   });
-  return <Shown bloc={bloc} testId="value" />;
+  return props.withView === false ? null : <Shown bloc={bloc} testId="value" />;
 }
 
 describe("useBlocState", () => {
@@ -266,5 +268,30 @@ describe("a route opened for a state", () => {
     await waitFor(() => expect(host.textContent).toContain("dialog"));
     expect(underDialog).toEqual(["5"]);
     expect(hasPendingRenders()).toBe(false);
+  });
+
+  it("does so also when the listener hears of the state before the view does", async () => {
+    const bloc = new ValueBloc();
+    const underDialog: Array<string | null | undefined> = [];
+    const navigator = new NavigatorState();
+    navigator.push({
+      name: "/page",
+      kind: "page",
+      build: () => (
+        <PageOpeningDialog bloc={bloc} navigator={navigator} record={underDialog} withView={false} />
+      ),
+    });
+    const page = (withView: boolean) => (
+      <>
+        <NavigatorView navigator={navigator} />
+        {withView ? <Shown bloc={bloc} testId="value" /> : null}
+      </>
+    );
+    // The listener subscribes with the first render, the view with the second.
+    mount(page(false));
+    flushSync(() => root?.render(page(true)));
+    bloc.set(4);
+    bloc.set(5);
+    await waitFor(() => expect(underDialog).toEqual(["5"]));
   });
 });

@@ -26,6 +26,9 @@ let reads = 0;
 /** The views whose latest value is still waiting for its render. */
 const pending = new Set<ViewCell<unknown>>();
 
+/** Every subscribed view. */
+const live = new Set<ViewCell<unknown>>();
+
 /** Work to run once no view of a store waits for its render any more. */
 const afterShownQueue: Array<{ readonly store: unknown; readonly run: () => void }> = [];
 
@@ -61,6 +64,8 @@ export function afterShown(store: unknown, run: () => void): void {
 class ViewCell<T> {
   latest: Shown<T>;
   urgent: Shown<T> | null = null;
+  /** Reads the store again and schedules its render when it changed; null while unsubscribed. */
+  catchUp: (() => void) | null = null;
   #onUrgent: (() => void) | null = null;
 
   constructor(initial: Shown<T>) {
@@ -91,6 +96,9 @@ class ViewCell<T> {
  * of its stack).
  */
 export function showPendingNow(): void {
+  // A view hears of a change after the listeners subscribed before it, one
+  // of which may be what opens the route: every view reads its store again.
+  for (const cell of [...live]) cell.catchUp?.();
   for (const cell of [...pending]) cell.showNow();
 }
 
@@ -137,17 +145,26 @@ export function useDeferredStore<T>(
   useLayoutEffect(() => {
     if (store === null) return;
     const publish = () => {
-      const next: Shown<T> = { store, value: latest.current.read(), order: reads++ };
+      const value = latest.current.read();
+      if (cell.latest.store === store && Object.is(value, cell.latest.value)) return;
+      const next: Shown<T> = { store, value, order: reads++ };
       cell.latest = next;
       pending.add(cell as ViewCell<unknown>);
       startTransition(() => setDeferred(next));
     };
     const unsubscribe = latest.current.subscribe(publish);
+    cell.catchUp = publish;
+    live.add(cell as ViewCell<unknown>);
     // What changed after this view read it, or a store put in place of
     // another, is rendered as any change.
-    if (cell.latest.store !== store || !Object.is(latest.current.read(), rendered.current.value)) publish();
+    if (cell.latest.store !== store || !Object.is(latest.current.read(), rendered.current.value)) {
+      cell.latest = { store, value: rendered.current.value, order: rendered.current.order };
+      publish();
+    }
     return () => {
       unsubscribe();
+      cell.catchUp = null;
+      live.delete(cell as ViewCell<unknown>);
       settle(cell as ViewCell<unknown>);
     };
   }, [store, cell]);
