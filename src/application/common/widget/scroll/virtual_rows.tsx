@@ -49,7 +49,9 @@ function measureRow(
   if (box) return Math.round(box.blockSize);
   if (typeof ResizeObserver === "undefined") return (element as HTMLElement).offsetHeight;
   const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
 }
 
 /**
@@ -58,7 +60,9 @@ function measureRow(
  * size, which may force a layout to be read.
  */
 function firstRect(): Rect {
-  return typeof screen === "undefined" ? { width: 0, height: 0 } : { width: screen.width, height: screen.height };
+  return typeof screen === "undefined"
+    ? { width: 0, height: 0 }
+    : { width: screen.width, height: screen.height };
 }
 
 /**
