@@ -69,18 +69,13 @@ function firstRect(): Rect {
  * The scroll container's size, as its resize observer reports it after
  * layout: reading it when the list attaches would force the layout of the
  * rows just mounted inside the commit. Until then the first guess stands
- * (the window, at least as large). A hidden container (another tab shows)
- * keeps the size it had, so its rows stay mounted and showing it again only
- * paints them. Without an observer the size is read at once.
+ * (the window, at least as large). Without an observer it is read at once.
  */
 function observeViewport(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
   if (!element || typeof ResizeObserver === "undefined") return observeElementRect(instance, report);
   const observer = new ResizeObserver(() => {
-    const width = element.clientWidth;
-    const height = element.clientHeight;
-    if (width === 0 && height === 0) return;
-    report({ width: Math.round(width), height: Math.round(height) });
+    report({ width: Math.round(element.clientWidth), height: Math.round(element.clientHeight) });
   });
   observer.observe(element, { box: "content-box" });
   return () => observer.disconnect();
