@@ -1,5 +1,5 @@
 import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useEffect } from "react";
+import { memo, type ReactNode, startTransition, useEffect } from "react";
 import { useScrollElement } from "./scroll_element";
 import styles from "./virtual_rows.module.css";
 
@@ -69,13 +69,16 @@ function firstRect(): Rect {
  * The scroll container's size, as its resize observer reports it after
  * layout: reading it when the list attaches would force the layout of the
  * rows just mounted inside the commit. Until then the first guess stands
- * (the window, at least as large). Without an observer it is read at once.
+ * (the screen, at least as large). The rows a new size brings (a hidden tab
+ * shown again brings them all) are rendered in a transition, after the
+ * frame that shows the tab. Without an observer the size is read at once.
  */
 function observeViewport(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
   if (!element || typeof ResizeObserver === "undefined") return observeElementRect(instance, report);
   const observer = new ResizeObserver(() => {
-    report({ width: Math.round(element.clientWidth), height: Math.round(element.clientHeight) });
+    const rect = { width: Math.round(element.clientWidth), height: Math.round(element.clientHeight) };
+    startTransition(() => report(rect));
   });
   observer.observe(element, { box: "content-box" });
   return () => observer.disconnect();
