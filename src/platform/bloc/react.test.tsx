@@ -234,6 +234,21 @@ describe("useBlocState", () => {
     expect(seen).toEqual(["3", "at once"]);
   });
 
+  it("shows another component's state at once when handed one, and follows only that one after", async () => {
+    const first = new ValueBloc();
+    const second = new ValueBloc();
+    second.set(20);
+    mount(<Shown bloc={first} testId="value" />);
+    first.set(1);
+    flushSync(() => root?.render(<Shown bloc={second} testId="value" />));
+    expect(text("value")).toBe("20");
+    first.set(2);
+    second.set(21);
+    await waitFor(() => expect(text("value")).toBe("21"));
+    await waitFor(() => expect(hasPendingRenders()).toBe(false));
+    expect(text("value")).toBe("21");
+  });
+
   it("drops a pending render when the view goes, and hears nothing after", async () => {
     const bloc = new ValueBloc();
     const errors = vi.spyOn(console, "error");
