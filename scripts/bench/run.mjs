@@ -60,7 +60,12 @@ async function measureScenario(scenario, runs, { browser, pages, warmedUp }) {
   const load = (pageId, run, measure) =>
     withFreshPage(
       browser,
-      { url: pages.urlOf(pageId), cpuSlowdown: scenario.cpuSlowdown, standIn: pages.standIn },
+      {
+        url: pages.urlOf(pageId),
+        cpuSlowdown: scenario.cpuSlowdown,
+        standIn: pages.standIn,
+        contextOptions: scenario.context,
+      },
       (ctx) => measure({ ...ctx, pageId, run }),
     );
   // One untimed load of each page first: the browser's own costs of its

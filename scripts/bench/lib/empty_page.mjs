@@ -10,12 +10,17 @@ export const TAP_AFTER_MS = 1000;
  * after its start: `{ tap, worstFrame, smoothShare }`, `tap` being the
  * tap's Event Timing duration.
  */
-export async function emptyPageTap({ page, open }) {
+export async function emptyPageTap({ page, open }, { touch = false } = {}) {
   await open();
   await afterNextPaint(page);
   await untilPageTime(page, TAP_AFTER_MS);
-  const { duration, worstFrame, smoothShare } = await measureTap(page, page.getByRole("button"));
+  const { duration, worstFrame, smoothShare } = await measureTap(page, page.getByRole("button"), { touch });
   return { tap: duration, worstFrame, smoothShare };
+}
+
+/** `emptyPageTap` by touch, for a scenario whose context has a touch screen. */
+export function emptyPageTouch(ctx) {
+  return emptyPageTap(ctx, { touch: true });
 }
 
 /** The empty page's element count, once it is painted: what a long list's element count stands beside. */

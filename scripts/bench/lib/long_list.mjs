@@ -1,5 +1,6 @@
 // The figures of a long list flung through (`flingThrough`), the same for
 // every list the bench scrolls.
+import { FLING_TASK } from "./targets.mjs";
 
 /**
  * The metrics of `flingThrough`, their labels after `prefix` (the element
@@ -15,8 +16,9 @@ export function flingMetrics({ prefix = "", nodesPrefix = prefix } = {}) {
     },
     {
       id: "longestTask",
-      label: `${prefix}longest task while scrolling (0: none ≥ 50 ms)`,
-      target: { max: 50 },
+      label: `${prefix}longest task while scrolling, worst load (0: none ≥ 50 ms)`,
+      aggregate: "max",
+      target: FLING_TASK,
     },
     {
       id: "smoothShare",

@@ -162,15 +162,19 @@ export function frameStats(frameTimes, from, windowMs) {
 }
 
 /**
- * Taps (clicks) `locator` and measures the answer as INP counts it: the
- * longest Event Timing duration among the events of that interaction
- * (pointer press, release, click), and the frames of the `windowMs` after
- * the press. Resolves to `{ duration, worstFrame, smoothShare, frames }`.
+ * Taps (clicks, or with `touch` touches, as a phone's finger does: the
+ * page's context needs `hasTouch`) `locator` and measures the answer as INP
+ * counts it: the longest Event Timing duration among the events of that
+ * interaction (pointer press, release, click), and the frames of the
+ * `windowMs` after the press. `force` skips Playwright's wait for the
+ * target to stand still (a pulsing button never does). Resolves to
+ * `{ duration, worstFrame, smoothShare, frames }`.
  */
-export async function measureTap(page, locator, { windowMs = 1000 } = {}) {
+export async function measureTap(page, locator, { windowMs = 1000, touch = false, force = false } = {}) {
   await locator.waitFor();
   await startProbe(page);
-  await locator.click();
+  if (touch) await locator.tap({ force });
+  else await locator.click({ force });
   const record = await stopProbe(page, windowMs, true);
   return { ...tapDuration(record), ...framesOf(record, windowMs) };
 }

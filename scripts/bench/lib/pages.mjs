@@ -107,10 +107,11 @@ export async function launchChromium() {
 
 /**
  * One load of a page as on a first start: a new context (an empty cache and
- * storage) with the CPU slowed; `measure(ctx)` opens the page itself.
+ * storage, plus `contextOptions`, e.g. a phone's touch screen) with the CPU
+ * slowed; `measure(ctx)` opens the page itself.
  */
-export async function withFreshPage(browser, { url, cpuSlowdown, standIn }, measure) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: "zh-CN" });
+export async function withFreshPage(browser, { url, cpuSlowdown, standIn, contextOptions }, measure) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: "zh-CN", ...contextOptions });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -2,16 +2,17 @@
 // frames of its intro and of the countdown ring, a tap on an option until its
 // colour shows, and the JavaScript heap over many questions.
 import { measureFrames, measureTap } from "./measure.mjs";
+import { INSIDE_PAGE } from "./targets.mjs";
 
 /**
  * From the card's first frame on: the frames of its 4 s intro, of the ring
- * that follows, and a tap on `option`.
+ * that follows, and a tap on `option` (with `touch`, a touch).
  */
-export async function cardTimings(page, option) {
+export async function cardTimings(page, option, { touch = false } = {}) {
   const intro = await measureFrames(page, 3800);
   await page.getByRole("timer").waitFor();
   const ring = await measureFrames(page, 3000);
-  const tap = await measureTap(page, option);
+  const tap = await measureTap(page, option, { touch });
   return { introSmooth: intro.smoothShare, ringSmooth: ring.smoothShare, tapToColour: tap.duration };
 }
 
@@ -20,7 +21,7 @@ export function cardTimingMetrics(tapLabel) {
   return [
     { id: "introSmooth", label: "intro: frames ≤ 17.5 ms", unit: "%", target: { min: 95 } },
     { id: "ringSmooth", label: "ring: frames ≤ 17.5 ms", unit: "%", target: { min: 95 } },
-    { id: "tapToColour", label: tapLabel, baseline: "tap", target: { ratio: 1.3 } },
+    { id: "tapToColour", label: tapLabel, baseline: "tap", target: INSIDE_PAGE },
   ];
 }
 

@@ -8,6 +8,11 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+export function max(values) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  return finite.length ? Math.max(...finite) : undefined;
+}
+
 export function mean(values) {
   const finite = values.filter((value) => Number.isFinite(value));
   return finite.length ? finite.reduce((sum, value) => sum + value, 0) / finite.length : undefined;
@@ -19,13 +24,15 @@ export function summarise(metric, samples) {
   const baselineId = metric.baseline ?? metric.id;
   const values = samples[page]?.[metric.id] ?? [];
   const baselineValues = page === "empty" ? [] : (samples.empty?.[baselineId] ?? []);
-  const average = metric.aggregate === "mean" ? mean : median;
+  const average = metric.aggregate === "mean" ? mean : metric.aggregate === "max" ? max : median;
   const value = average(values);
   const baseline = average(baselineValues);
   const ratio = value !== undefined && baseline ? value / baseline : undefined;
   const target = metric.target ?? {};
   let met;
   if (target.ratio !== undefined) met = ratio === undefined ? undefined : ratio <= target.ratio;
+  else if (target.above !== undefined)
+    met = value === undefined || baseline === undefined ? undefined : value - baseline <= target.above;
   else if (target.max !== undefined) met = value === undefined ? undefined : value <= target.max;
   else if (target.min !== undefined) met = value === undefined ? undefined : value >= target.min;
   return {
@@ -58,6 +65,7 @@ export function formatValue(value, unit) {
 
 export function formatTarget(target, unit) {
   if (target.ratio !== undefined) return `ratio ≤ ${target.ratio}`;
+  if (target.above !== undefined) return `≤ empty + ${formatValue(target.above, unit)}`;
   if (target.max !== undefined) return `≤ ${formatValue(target.max, unit)}`;
   if (target.min !== undefined) return `≥ ${formatValue(target.min, unit)}`;
   return target.note ?? "";

@@ -9,6 +9,7 @@
 //     title: "skip tap, new user",    // the heading of its block in the report
 //     cpuSlowdown: 6,                 // chromium's CPU throttling rate
 //     runs: 5,                        // optional: loads of each page (default 5, `--runs` overrides)
+//     context: { hasTouch: true },    // optional: more options of each load's browser context
 //     pages: {                        // one fresh context (empty cache and storage) per load
 //       app: async (ctx) => ({ duration: 42, worstFrame: 30 }),
 //       empty: async (ctx) => ({ tap: 20 }),
@@ -44,9 +45,10 @@
 // "KB", "MB", "%" or "count"; default "ms"), `page` (whose value it is;
 // default "app"), `baseline` (the key of the empty page's result it is
 // compared with; default `id` when the empty page returns it), `aggregate`
-// ("median", the default, or "mean": e.g. for a share of loads), `target`:
-// { ratio } (page ÷ baseline at most), { max }, { min } or { note } (shown,
-// not checked).
+// ("median", the default, "mean": e.g. for a share of loads, or "max": the
+// worst of the loads), `target`: { ratio } (page ÷ baseline at most),
+// { above } (page − baseline at most, in the metric's unit), { max }, { min }
+// or { note } (shown, not checked).
 
 export const UNITS = ["ms", "KB", "MB", "%", "count"];
 const PAGE_ID = /^(app|empty|harness:[\w-]+)$/;
@@ -73,6 +75,8 @@ export function checkScenario(file, scenario) {
   }
   if (runs !== undefined && (!Number.isInteger(runs) || runs < 1))
     fail(file, "`runs` must be a whole number");
+  if (scenario.context !== undefined && (typeof scenario.context !== "object" || scenario.context === null))
+    fail(file, "`context` must be an object of browser context options");
   if (!Array.isArray(metrics) || metrics.length === 0) fail(file, "needs `metrics`");
   for (const metric of metrics) {
     if (typeof metric.id !== "string" || typeof metric.label !== "string")

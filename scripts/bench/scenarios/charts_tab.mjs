@@ -2,6 +2,7 @@ import { emptyPageTap } from "../lib/empty_page.mjs";
 import { flingMetrics } from "../lib/long_list.mjs";
 import { afterNextPaint, flingThrough, measureTap, untilPageTime } from "../lib/measure.mjs";
 import { openShellLoggedIn } from "../lib/shell.mjs";
+import { FRAME_AFTER_TAP, OPENS_PAGE } from "../lib/targets.mjs";
 
 const ROWS = 10_000;
 
@@ -44,9 +45,14 @@ export default {
       id: "switchTap",
       label: "first switch from 首页 to 排行榜: event duration",
       baseline: "tap",
-      target: { ratio: 1.3 },
+      target: OPENS_PAGE,
     },
-    { id: "switchWorstFrame", label: "that switch: longest frame in the next second", target: { note: "" } },
+    {
+      id: "switchWorstFrame",
+      label: "that switch: longest frame in the next second",
+      baseline: "worstFrame",
+      target: FRAME_AFTER_TAP,
+    },
     ...flingMetrics({ nodesPrefix: "10,000 rows: " }),
   ],
 };

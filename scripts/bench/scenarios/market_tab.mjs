@@ -24,7 +24,7 @@ const marketTab = {
     },
     empty: emptyPageTap,
   },
-  metrics: switchTwiceMetrics("兑换", { note: "the tab's build and its goods" }),
+  metrics: switchTwiceMetrics("兑换"),
 };
 
 // "兑换记录" holding 10,000 rows (one page of the stand-in's made-up log),

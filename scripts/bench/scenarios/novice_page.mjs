@@ -82,6 +82,6 @@ export default {
     { id: "heapGrowth", label: "JS heap growth, question 11 to 100", unit: "%", target: { max: 10 } },
     // The engine's compiled code still grows over the first questions; from
     // the 50th on, what is left is what a question keeps.
-    { id: "heapGrowthLate", label: "JS heap growth, question 51 to 100", unit: "%", target: { note: "" } },
+    { id: "heapGrowthLate", label: "JS heap growth, question 51 to 100", unit: "%", target: { max: 5 } },
   ]),
 };

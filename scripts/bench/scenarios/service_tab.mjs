@@ -16,5 +16,5 @@ export default {
     },
     empty: emptyPageTap,
   },
-  metrics: switchTwiceMetrics("法律服务", { max: 100 }),
+  metrics: switchTwiceMetrics("法律服务"),
 };

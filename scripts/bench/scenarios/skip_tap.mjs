@@ -1,6 +1,7 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
 import { seedPreferences } from "../lib/pages.mjs";
+import { FRAME_AFTER_TAP, OPENS_PAGE } from "../lib/targets.mjs";
 
 /**
  * The skip chip tapped a second into the countdown (when it reads "跳过 3":
@@ -33,8 +34,8 @@ function skipTap({ id, title, preferences }) {
       empty: emptyPageTap,
     },
     metrics: [
-      { id: "tap", label: "skip tap: event duration", target: { ratio: 1.5 } },
-      { id: "worstFrame", label: "skip tap: longest frame in the next 1 s", target: { max: 100 } },
+      { id: "tap", label: "skip tap: event duration", target: OPENS_PAGE },
+      { id: "worstFrame", label: "skip tap: longest frame in the next 1 s", target: FRAME_AFTER_TAP },
       {
         id: "smoothShare",
         label: "skip tap: frames ≤ 17.5 ms in the next 1 s",

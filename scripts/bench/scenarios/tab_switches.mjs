@@ -1,9 +1,11 @@
-import { emptyPageTap } from "../lib/empty_page.mjs";
+import { emptyPageTap, emptyPageTouch } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
 import { openShellLoggedIn } from "../lib/shell.mjs";
+import { FRAME_AFTER_TAP, OPENS_PAGE } from "../lib/targets.mjs";
 
 const TABS = ["首页", "排行榜", "法律服务", "兑换", "我的"];
 const key = (visit, index) => `${visit}${index}`;
+const frameKey = (visit, index) => `${visit}Frame${index}`;
 
 /** Starts watching, in the page, for the tab's page to show after the next press. */
 function watchPanel(page, index) {
@@ -34,47 +36,70 @@ async function panelShownAfter(page) {
 
 // A returning, logged-in user skips the splash and visits every tab twice:
 // 排行榜 … 我的, then 首页 … 我的 again. The home tab's first visit is the
-// shell's opening itself. Each switch against a tap on the empty React page;
-// a first visit builds the page after the tap's frame, so the time until it
-// shows is given too.
-export default {
-  id: "tabs",
-  title: "tab switches, logged in",
-  cpuSlowdown: 6,
-  pages: {
-    app: async ({ page, open }) => {
-      const tab = await openShellLoggedIn(page, open);
-      const result = {};
-      const visits = [
-        ...TABS.slice(1).map((_, index) => ["first", index + 1]),
-        ...TABS.map((_, index) => ["second", index]),
-      ];
-      for (const [visit, index] of visits) {
-        await watchPanel(page, index);
-        result[key(visit, index)] = (await measureTap(page, tab(TABS[index]))).duration;
-        if (visit === "first") result[key("shown", index)] = await panelShownAfter(page);
-      }
-      return result;
+// shell's opening itself. Each switch against a tap on the empty React page,
+// with the longest frame in the second after it; a first visit builds the
+// page after the tap's frame, so the time until it shows is given too. The
+// touch variant runs on a phone's screen (device scale 3, a touch screen)
+// and touches the tabs, as a finger does.
+function tabSwitches({ id, title, touch }) {
+  return {
+    id,
+    title,
+    cpuSlowdown: 6,
+    ...(touch ? { context: { deviceScaleFactor: 3, hasTouch: true, isMobile: true } } : {}),
+    pages: {
+      app: async ({ page, open }) => {
+        const tab = await openShellLoggedIn(page, open);
+        const result = {};
+        const visits = [
+          ...TABS.slice(1).map((_, index) => ["first", index + 1]),
+          ...TABS.map((_, index) => ["second", index]),
+        ];
+        for (const [visit, index] of visits) {
+          await watchPanel(page, index);
+          const tap = await measureTap(page, tab(TABS[index]), { touch });
+          result[key(visit, index)] = tap.duration;
+          result[frameKey(visit, index)] = tap.worstFrame;
+          if (visit === "first") result[key("shown", index)] = await panelShownAfter(page);
+        }
+        return result;
+      },
+      empty: touch ? emptyPageTouch : emptyPageTap,
     },
-    empty: emptyPageTap,
-  },
-  metrics: [
-    ...TABS.slice(1).map((label, index) => ({
-      id: key("first", index + 1),
-      label: `first switch to ${label}`,
-      baseline: "tap",
-      target: { ratio: 1.5 },
-    })),
-    ...TABS.slice(1).map((label, index) => ({
-      id: key("shown", index + 1),
-      label: `first switch to ${label}: page shown after`,
-      target: { note: "a few frames" },
-    })),
-    ...TABS.map((label, index) => ({
-      id: key("second", index),
-      label: `second switch to ${label}`,
-      baseline: "tap",
-      target: { ratio: 1.5 },
-    })),
-  ],
-};
+    metrics: [
+      ...TABS.slice(1).flatMap((label, index) => [
+        {
+          id: key("first", index + 1),
+          label: `first switch to ${label}`,
+          baseline: "tap",
+          target: OPENS_PAGE,
+        },
+        {
+          id: frameKey("first", index + 1),
+          label: `first switch to ${label}: longest frame in 1 s`,
+          baseline: "worstFrame",
+          target: FRAME_AFTER_TAP,
+        },
+      ]),
+      ...TABS.slice(1).map((label, index) => ({
+        id: key("shown", index + 1),
+        label: `first switch to ${label}: page shown after`,
+        target: { note: "a few frames" },
+      })),
+      ...TABS.flatMap((label, index) => [
+        { id: key("second", index), label: `second switch to ${label}`, baseline: "tap", target: OPENS_PAGE },
+        {
+          id: frameKey("second", index),
+          label: `second switch to ${label}: longest frame in 1 s`,
+          baseline: "worstFrame",
+          target: FRAME_AFTER_TAP,
+        },
+      ]),
+    ],
+  };
+}
+
+export default [
+  tabSwitches({ id: "tabs", title: "tab switches, logged in" }),
+  tabSwitches({ id: "tabs-touch", title: "tab switches by touch, logged in (device scale 3)", touch: true }),
+];

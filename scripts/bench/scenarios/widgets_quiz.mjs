@@ -1,5 +1,6 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
+import { INSIDE_PAGE } from "../lib/targets.mjs";
 
 const PAGE = "harness:widgets";
 
@@ -28,7 +29,7 @@ export default {
       page: PAGE,
       baseline: "tap",
       label: "answer tap until its colour shows",
-      target: { ratio: 1.3 },
+      target: INSIDE_PAGE,
     },
     {
       id: "smoothShare",

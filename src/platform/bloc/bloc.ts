@@ -48,6 +48,17 @@ export abstract class Bloc<E, S> {
     return this.#closed;
   }
 
+  /**
+   * Whether views render each state in the task that emits it. False by
+   * default: a view renders a new state when React has time for it, so a
+   * reply's render never holds up a tap. True for state that answers the
+   * user's own input as it happens (a field's text, the chosen option, the
+   * selected tab).
+   */
+  get rendersAtOnce(): boolean {
+    return false;
+  }
+
   /** Turns one event into states. */
   protected abstract mapEventToState(event: E): AsyncIterable<S>;
 

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { afterShown, useDeferredStore } from "../render/deferred_store";
 import type { Bloc } from "./bloc";
 
 type AnyBloc = Bloc<unknown, unknown>;
@@ -28,17 +29,54 @@ export function useBloc<B>(type: BlocClass<B>): B {
   throw new Error(`No ${type.name} provided above this view`);
 }
 
-/** The component's current state; the view re-renders on every emitted state. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
-  return useSyncExternalStore(
+export interface BlocStateOptions {
+  /**
+   * Render every state in the task that emits it, as input must (a field's
+   * text, the chosen option); by default the component's own
+   * `rendersAtOnce` decides.
+   */
+  immediate?: boolean;
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * The component's state for a view. A view re-renders on every emitted
+ * state, in a transition: React builds it between frames, the screen
+ * keeping the state shown so far, so that the render of a reply never
+ * holds up a tap. States emitted in one go may be rendered as the last of
+ * them; what must happen for each state belongs in `useBlocListener`, which
+ * sees them all. A component whose `rendersAtOnce` is true (or a view that
+ * asks `immediate`) renders each state at once instead.
+ */
+export function useBlocState<S>(bloc: Bloc<unknown, S>, options?: BlocStateOptions): S {
+  const immediate = options?.immediate ?? bloc.rendersAtOnce;
+  const deferred = useDeferredStore(
+    immediate ? null : bloc,
     (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+  const atOnce = useSyncExternalStore(
+    immediate ? (onChange) => bloc.subscribe(onChange) : noSubscription,
     () => bloc.state,
     () => bloc.state,
   );
+  return immediate ? atOnce : deferred;
 }
 
-export function BlocBuilder<S>(props: { bloc: Bloc<unknown, S>; builder: (state: S) => ReactNode }) {
-  const state = useBlocState(props.bloc);
+/**
+ * Runs `run` once every view of the component shows its latest state (at
+ * once when none waits for its render): a control that is inert until its
+ * outcome is drawn opens here.
+ */
+export function afterStateShown(bloc: Bloc<unknown, unknown>, run: () => void): void {
+  afterShown(bloc, run);
+}
+
+export function BlocBuilder<S>(
+  props: { bloc: Bloc<unknown, S>; builder: (state: S) => ReactNode } & BlocStateOptions,
+) {
+  const state = useBlocState(props.bloc, props.immediate === undefined ? undefined : props);
   return <>{props.builder(state)}</>;
 }
 

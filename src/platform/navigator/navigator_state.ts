@@ -1,4 +1,5 @@
 import { frameScheduler } from "../animation/frame_scheduler";
+import { showPendingNow } from "../render/deferred_store";
 import { Route, type RouteOptions } from "./route";
 
 type Listener = () => void;
@@ -52,6 +53,10 @@ export class NavigatorState {
   }
 
   #set(routes: readonly Route[], prepared: readonly Route[] = this.#prepared): void {
+    // A route opened for a state (a dialog a listener opens) never shows
+    // over a page that still draws an older one: whatever views still wait
+    // to render their latest state are rendered with this change.
+    showPendingNow();
     this.#routes = routes;
     this.#prepared = prepared;
     this.#snapshot = { routes, prepared };

@@ -12,6 +12,11 @@ export class CheckBloc extends BaseAppBloc<CheckEvent, CheckState> {
     super(initialState);
   }
 
+  /** A choice is the user's own input: its look follows the tap at once. */
+  override get rendersAtOnce(): boolean {
+    return true;
+  }
+
   changeValue(data: unknown): void {
     this.add(new ChangeCheckEvent(data));
   }

@@ -46,6 +46,11 @@ export abstract class BaseInputBloc extends BaseAppBloc<BaseInputEvent, BaseInpu
     if (this.isShowDel) this.focusNode.addListener(this.#onFocusChange);
   }
 
+  /** A field's text and its delete button follow the typing at once. */
+  override get rendersAtOnce(): boolean {
+    return true;
+  }
+
   /** Sets the text from code (the owner fills or empties the field). */
   setCurrentText(text: string): void {
     this.add(new ChangeInputValuesEvent(text));

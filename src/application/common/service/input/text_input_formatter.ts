@@ -24,17 +24,26 @@ export type TextInputType = "text" | "multiline" | "number" | "phone" | "emailAd
 /** The keyboard's action key. */
 export type TextInputAction = "done" | "next" | "go" | "search" | "send";
 
-const graphemes =
-  typeof Intl !== "undefined" && "Segmenter" in Intl
-    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
-    : null;
+// Made on the first use, not when the module loads: a segmenter reads its
+// break rules as it is made (about 60 ms at a slow phone's speed), which in
+// a page's script preloaded at idle fell on a fling that started meanwhile.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function segmenter(): Intl.Segmenter | null {
+  graphemes ??=
+    typeof Intl !== "undefined" && "Segmenter" in Intl
+      ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+      : null;
+  return graphemes;
+}
 
 /**
  * The characters of a text as a reader counts them: an emoji, a flag or a
  * letter with its accents is one, however many UTF-16 units it takes.
  */
 export function charactersOf(text: string): string[] {
-  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+  const segments = segmenter();
+  return segments ? Array.from(segments.segment(text), (part) => part.segment) : Array.from(text);
 }
 
 /**

@@ -11,6 +11,14 @@ export class VcodeBloc extends BaseAppBloc<VcodeEvent, VcodeState> {
     super(initialState);
   }
 
+  /**
+   * The button's text and its countdown follow the reply at once: a tap on
+   * "获取验证码" still shown after a code was sent would ask for another.
+   */
+  override get rendersAtOnce(): boolean {
+    return true;
+  }
+
   /** True from an accepted request until its reply (or its failure) has been handled. */
   get sending(): boolean {
     return this.#sending;

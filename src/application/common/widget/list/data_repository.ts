@@ -1,5 +1,12 @@
 import { LoadStatus } from "./load_status";
 
+/** What a view draws of a list at one moment: one object per change. */
+export interface SourceView<T> {
+  readonly rows: readonly T[];
+  readonly status: LoadStatus;
+  readonly hasMore: boolean;
+}
+
 /** How a page's load ended: its rows taken, failed, or answered for an earlier generation of the list. */
 export type PageOutcome = "loaded" | "failed" | "dropped";
 
@@ -25,6 +32,7 @@ export abstract class DataRepository<T> {
   #generation = 0;
   #version = 0;
   readonly #listeners = new Set<() => void>();
+  #view: { readonly version: number; readonly view: SourceView<T> } | null = null;
 
   /** The rows in order; a new array after every change. */
   get rows(): readonly T[] {
@@ -50,6 +58,21 @@ export abstract class DataRepository<T> {
   /** Counts every change the views should see (a snapshot for `useSyncExternalStore`). */
   get version(): number {
     return this.#version;
+  }
+
+  /**
+   * The rows, the status and the more flag as of the last change, in one
+   * object that stays the same until the next: a view that renders later
+   * than the change draws them together, as they were.
+   */
+  get view(): SourceView<T> {
+    if (this.#view?.version !== this.#version) {
+      this.#view = {
+        version: this.#version,
+        view: { rows: this.#rows, status: this.#status, hasMore: this.hasMore },
+      };
+    }
+    return this.#view.view;
   }
 
   protected get generation(): number {

@@ -1,11 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import { useDeferredStore } from "#/platform/render/deferred_store";
 import * as Palette from "#/styles/palette";
 import { PullToRefresh } from "../scroll/pull_to_refresh";
 import { useScrollElement } from "../scroll/scroll_element";
 import { VirtualRows } from "../scroll/virtual_rows";
 import { CommonText } from "../text/common_text";
-import type { DataRepository } from "./data_repository";
+import type { DataRepository, SourceView } from "./data_repository";
 import { buildIndicator, NO_MORE_TEXT, STRIP_HEIGHT, setBackground } from "./list_indicator";
 import { LoadStatus } from "./load_status";
 
@@ -22,11 +23,15 @@ export interface DefaultListProps<T> {
   estimateRowHeight?: number;
 }
 
-function useSource<T>(source: DataRepository<T>): void {
-  useSyncExternalStore(
+/**
+ * What the list shows of its source: rendered in a transition, so a page of
+ * rows arriving never holds up a tap; until then the rows shown so far stay.
+ */
+function useSource<T>(source: DataRepository<T>): SourceView<T> {
+  return useDeferredStore(
+    source,
     (onChange) => source.subscribe(onChange),
-    () => source.version,
-    () => source.version,
+    () => source.view,
   );
 }
 
@@ -42,10 +47,8 @@ function ListBody<T>(
   props: Required<Omit<DefaultListProps<T>, "estimateRowHeight">> & { estimateRowHeight: number },
 ) {
   const { source, autoLoad, shortList } = props;
-  useSource(source);
+  const { rows, status, hasMore } = useSource(source);
   const scroller = useScrollElement();
-  const rows = source.rows;
-  const status = source.status;
   const retry = () => {
     void source.refresh();
   };
@@ -82,7 +85,7 @@ function ListBody<T>(
   const footerStatus =
     status === LoadStatus.loadMoreFailed
       ? LoadStatus.loadMoreFailed
-      : source.hasMore
+      : hasMore
         ? LoadStatus.loadingMore
         : LoadStatus.noMore;
   const footer = buildIndicator({

@@ -143,9 +143,9 @@ export function PullToRefresh(props: PullToRefreshProps) {
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop, so the keyboard scrolls a list whose rows take no focus */}
       <div ref={setScroller} className={styles.scroller} data-scroller="" tabIndex={0}>
-        <ScrollElementContext.Provider value={scroller}>
-          {scroller ? props.children : null}
-        </ScrollElementContext.Provider>
+        {/* The content is built with the container, in the same render: a list
+            finds its container once it is mounted, without rendering its rows again. */}
+        <ScrollElementContext.Provider value={scroller}>{props.children}</ScrollElementContext.Provider>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useEffect } from "react";
+import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, startTransition, useEffect } from "react";
 import { useScrollElement } from "./scroll_element";
 import styles from "./virtual_rows.module.css";
 
@@ -32,6 +32,59 @@ const Row = memo(function Row(props: {
 });
 
 /**
+ * A row's height. In the commit that mounts a row (no observer entry) it
+ * is the size known so far, or the estimate: reading the row's height there
+ * would force the whole new page's layout inside the commit. The resize
+ * observer that every mounted row gets reports its real height after the
+ * frame's layout and before its paint, and the rows below move then, so
+ * nothing painted jumps. Without an observer (a test's document) the row is
+ * read at once.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (typeof ResizeObserver === "undefined") return (element as HTMLElement).offsetHeight;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
+/**
+ * The viewport before the scroll container is measured: the screen, at least
+ * as large, so a first render already fills the list. Not the window's inner
+ * size, which may force a layout to be read.
+ */
+function firstRect(): Rect {
+  return typeof screen === "undefined"
+    ? { width: 0, height: 0 }
+    : { width: screen.width, height: screen.height };
+}
+
+/**
+ * The scroll container's size, as its resize observer reports it after
+ * layout: reading it when the list attaches would force the layout of the
+ * rows just mounted inside the commit. Until then the first guess stands
+ * (the screen, at least as large). The rows a new size brings (a hidden tab
+ * shown again brings them all) are rendered in a transition, after the
+ * frame that shows the tab. Without an observer the size is read at once.
+ */
+function observeViewport(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === "undefined") return observeElementRect(instance, report);
+  const observer = new ResizeObserver(() => {
+    const rect = { width: Math.round(element.clientWidth), height: Math.round(element.clientHeight) };
+    startTransition(() => report(rect));
+  });
+  observer.observe(element, { box: "content-box" });
+  return () => observer.disconnect();
+}
+
+/**
  * Rows of any height in the nearest `PullToRefresh`'s scroll container, of
  * which only those near the viewport are in the document: a list of ten
  * thousand rows costs the nodes of a screenful. Positions are written
@@ -51,6 +104,12 @@ export function VirtualRows(props: VirtualRowsProps) {
     // Rows placed by `top` stay in one layer; a transform would give each its own.
     directDomUpdatesMode: "position",
     useFlushSync: false,
+    measureElement: measureRow,
+    // The rows that fill the screen are built in the render that brings
+    // them, not in a second render forced from the commit once the scroll
+    // container has been measured.
+    initialRect: firstRect(),
+    observeElementRect: observeViewport,
   });
   const items = virtualizer.getVirtualItems();
   const footerShown = hasFooter && items.some((item) => item.index === props.count);

@@ -37,18 +37,25 @@ export function useTabPager(controller: TabController, onVisit?: (index: number)
   useLayoutEffect(() => {
     const element = pagerRef.current;
     if (!element) return undefined;
-    const jump = () => {
-      element.scrollLeft = controller.index * element.clientWidth;
+    const jump = (width: number) => {
+      element.scrollLeft = controller.index * width;
       placeTrack(controller.index);
     };
-    jump();
-    // Hidden, the row has no width and forgets where it was: put it back on the selected page.
-    if (typeof ResizeObserver === "undefined") return undefined;
-    let width = element.clientWidth;
+    placeTrack(controller.index);
+    if (typeof ResizeObserver === "undefined") {
+      jump(element.clientWidth);
+      return undefined;
+    }
+    // The row's width comes with its observer's first report, after layout
+    // and before the first paint: read here, it would force the layout of
+    // the whole new page inside the commit. Hidden, the row has no width and
+    // forgets where it was: each new width puts it back on the selected page.
+    let width: number | null = null;
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      if (width > 0) jump();
+      const next = element.clientWidth;
+      if (next === width) return;
+      width = next;
+      if (width > 0) jump(width);
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -3,6 +3,7 @@ import { loadForUser } from "#/application/common/service/vcode/user_facing_fail
 import { RankProvider } from "#/application/module/charts/repository/rank_provider";
 import { ReceiveRewardProvider } from "#/application/module/charts/repository/receive_reward_provider";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
+import { afterStateShown } from "#/platform/bloc/react";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import type { RankListEntity } from "../model/rank_list_entity";
@@ -81,8 +82,8 @@ export class GetLastWeekRankEvent extends ChartsEvent {
  * failure or an unreadable reply says the network's message instead of
  * nothing. On success last week reloads (queued behind this handler) and
  * the app-wide balance refreshes; the claim stays closed to further taps
- * until that reload has ended, so the row shows the claim before it can be
- * tapped again.
+ * until that reload is on screen, so the row shows the claim before it can
+ * be tapped again.
  */
 export class ReceiveRewardEvent extends ChartsEvent {
   protected override get eventName(): string {
@@ -95,7 +96,7 @@ export class ReceiveRewardEvent extends ChartsEvent {
       const entity = await loadForUser(new ReceiveRewardProvider());
       if (entity.code !== 200) this.handlerException(entity);
       const reward = dataOf(entity);
-      bloc.add(new GetLastWeekRankEvent(() => bloc.claimGate.leave()));
+      bloc.add(new GetLastWeekRankEvent(() => afterStateShown(bloc, () => bloc.claimGate.leave())));
       handedOver = true;
       UserCenterBloc.instance.updateUserInfo();
       yield new ShowReceiveSuccessDialogState(currentState.thisWeek, currentState.lastWeek, reward);

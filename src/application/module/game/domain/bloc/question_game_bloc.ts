@@ -28,6 +28,15 @@ export abstract class QuestionGameBloc<
 
   abstract readonly requests: QuestionListRequest;
 
+  /**
+   * The question shown moves with the card's controller, which the game
+   * drives at once (a restart, the next question): an answer tapped then
+   * must be judged against the question on screen.
+   */
+  override get rendersAtOnce(): boolean {
+    return true;
+  }
+
   /** The feature's event for one answer. */
   protected abstract answerEvent(controller: AnimationController, checkBloc: CheckBloc | null): E;
 

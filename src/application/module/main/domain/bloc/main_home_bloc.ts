@@ -30,6 +30,11 @@ export class MainHomeBloc extends BaseLoadBloc<MainHomeEvent, MainHomeState> {
     super(view, new InitialMainHomeState(0));
   }
 
+  /** The selected tab moves with the tap, as a route change does. */
+  override get rendersAtOnce(): boolean {
+    return true;
+  }
+
   /** A shell that starts logged in refreshes the user's record. */
   init(): void {
     if (UserCenterBloc.instance.isLogin) UserCenterBloc.instance.updateUserInfo();

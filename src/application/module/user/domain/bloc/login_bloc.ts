@@ -44,6 +44,11 @@ export class LoginBloc extends BaseLoadBloc<LoginEvent, LoginState> {
     super(new CommonBlocView(), new InitialLoginState(false));
   }
 
+  /** The form's state is the user's input (the agreement's tick): it follows the tap at once. */
+  override get rendersAtOnce(): boolean {
+    return true;
+  }
+
   private static _getInstance(): LoginBloc {
     LoginBloc._instance ??= new LoginBloc();
     return LoginBloc._instance;

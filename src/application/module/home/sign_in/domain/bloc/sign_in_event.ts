@@ -1,6 +1,7 @@
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
 import { SpUtil } from "#/application/common/util/sp_util";
+import { afterStateShown } from "#/platform/bloc/react";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { SignInBloc } from "./sign_in_bloc";
 import { InitialSignInState, ShowSignInSuccessState, type SignInState } from "./sign_in_state";
@@ -80,9 +81,9 @@ export class DoSignInEvent extends SignInEvent {
         throw userFacingFailure(error);
       });
       if (reply.code !== 200) this.handlerException(reply);
-      // The button stays inert until the new status is drawn: until then
-      // the strip still offers "签到" for a day already signed.
-      statusQueued = bloc.deSignSuccess(() => bloc.signing.leave());
+      // The button stays inert until the new status is on screen: until
+      // then the strip still offers "签到" for a day already signed.
+      statusQueued = bloc.deSignSuccess(() => afterStateShown(bloc, () => bloc.signing.leave()));
       const points =
         typeof reply.data === "number" && Number.isInteger(reply.data) ? reply.data : DEFAULT_SIGN_IN_POINTS;
       yield new ShowSignInSuccessState(start.integralConfigEntityList, start.integralSignInEntity, points);
