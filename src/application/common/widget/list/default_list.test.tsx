@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { standInScrollerHeight } from "#/test/list_viewport";
 import { DataRepository, type PageOutcome } from "./data_repository";
 import { DefaultList } from "./default_list";
 import { FIRST_LOAD_TEXT, LOAD_FAILED_TEXT, LOADING_MORE_TEXT, NO_MORE_TEXT } from "./list_indicator";
@@ -54,9 +55,7 @@ const rowsOf = (count: number, from = 1) => Array.from({ length: count }, (_, i)
 // jsdom lays nothing out: the scroll container reports a phone's height, so
 // the list renders the rows (each measured as 0 high, all of them "near").
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? 600 : 0;
-  });
+  standInScrollerHeight();
 });
 
 afterEach(() => {

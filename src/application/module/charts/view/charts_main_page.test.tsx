@@ -7,6 +7,7 @@ import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { type FakeServer, fakeServer, ok } from "#/test/fake_server";
+import { settled, standInScrollerHeight } from "#/test/list_viewport";
 import { LAST_WEEK_PATH, THIS_WEEK_PATH } from "../repository/rank_provider";
 import { RECEIVE_REWARD_PATH } from "../repository/receive_reward_provider";
 import { REFRESH_CHARTS } from "./charts_main_page";
@@ -42,9 +43,7 @@ beforeEach(() => {
   navigator = resetNavigatorForTests();
   render(<NavigatorView navigator={navigator} />);
   // jsdom lays nothing out: the lists' scroll containers report a phone's height.
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? 600 : 0;
-  });
+  standInScrollerHeight();
 });
 
 afterEach(() => {
@@ -60,12 +59,6 @@ async function mount() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return screen.getByTestId("charts_main_page");
-}
-
-async function settled() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 describe("ChartsMainPage", () => {

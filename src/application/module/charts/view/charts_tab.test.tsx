@@ -6,6 +6,7 @@ import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { type FakeServer, fakeServer, ok } from "#/test/fake_server";
+import { settled, standInScrollerHeight } from "#/test/list_viewport";
 import { REFRESH_CHARTS } from "../domain/bloc/charts_bloc";
 import { LAST_WEEK_PATH, THIS_WEEK_PATH } from "../repository/rank_provider";
 import { ChartsTab } from "./charts_tab";
@@ -39,21 +40,13 @@ let server: FakeServer;
 beforeEach(() => {
   server = fakeServer();
   vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? 600 : 0;
-  });
+  standInScrollerHeight();
 });
 
 afterEach(() => {
   Bloc.observer = {};
   vi.restoreAllMocks();
 });
-
-async function settled() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 describe("ChartsTab", () => {
   it("shows its frame at once, and loads and hears RefreshCharts before its view's script is there", async () => {

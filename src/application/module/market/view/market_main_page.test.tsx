@@ -9,6 +9,7 @@ import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
 import { fakeServer, ok } from "#/test/fake_server";
+import { standInScrollerHeight } from "#/test/list_viewport";
 import seed from "../../../../../tools/stand_in_server/seed/market.json";
 import { MarketMainPage, REFRESH_MARKET } from "./market_main_page";
 import { MarketTab } from "./market_tab";
@@ -41,9 +42,7 @@ beforeEach(() => {
     return { code: 200, msg: "成功", data: params.page === 1 ? GOODS : [] };
   });
   // jsdom lays nothing out: the list's scroll container reports a phone's height.
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? 600 : 0;
-  });
+  standInScrollerHeight();
   UserCenterBloc.resetForTests();
   navigator = resetNavigatorForTests();
   render(<NavigatorView navigator={navigator} />);

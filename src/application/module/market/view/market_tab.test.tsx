@@ -6,6 +6,7 @@ import { requestGet } from "#/framework/util/network/http_util";
 import { Bloc } from "#/platform/bloc/bloc";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { settled, standInScrollerHeight } from "#/test/list_viewport";
 import seed from "../../../../../tools/stand_in_server/seed/market.json";
 import { REFRESH_MARKET } from "../domain/refresh_market";
 import { MarketTab } from "./market_tab";
@@ -39,21 +40,13 @@ beforeEach(() => {
     asked.push({ ...params });
     return { code: 200, msg: "成功", data: params.page === 1 ? goods : [] };
   });
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? 600 : 0;
-  });
+  standInScrollerHeight();
 });
 
 afterEach(() => {
   Bloc.observer = {};
   vi.restoreAllMocks();
 });
-
-async function settled() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 describe("MarketTab", () => {
   it("shows its frame at once, and loads and hears RefreshMarket before its view's script is there", async () => {

@@ -4,6 +4,7 @@ import { renderNavigatorWithPage, routeNames } from "#/application/common/widget
 import { ExplainItemEntity } from "#/application/module/game/domain/model/explain_item_entity";
 import { withGameStandIn } from "#/application/module/game/game_test_kit";
 import { expectConsoleError } from "#/test/console_guard";
+import { standInScrollerHeight } from "#/test/list_viewport";
 import { ExplainItem } from "./explain_item";
 import { ExplainPage } from "./explain_page";
 import { SendErrorPage } from "./send_error_page";
@@ -11,9 +12,7 @@ import { SendErrorPage } from "./send_error_page";
 // jsdom lays nothing out: the list's scroll container reports a phone's
 // height, so the list renders its rows (each measured as 0 high, all "near").
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? 600 : 0;
-  });
+  standInScrollerHeight();
 });
 
 describe("ExplainItem", () => {
