@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from "node:child_process";
-import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -113,5 +113,23 @@ describe("the import rules", () => {
     expect(
       broken(await lint(path, `export { y } from "#/application/module/mine/view/x"; const x = 1;`)),
     ).toBe(true);
+  });
+});
+
+// Biome's plugins read scripts only; a style sheet's `composes … from` names
+// its file by the alias too (Vite resolves "#/" there as in scripts).
+describe("the style sheets", () => {
+  it("compose from files by the alias, never by climbing two or more folders", async () => {
+    const sheets = (await readdir(join(repo, "src"), { recursive: true })).filter((file) =>
+      file.endsWith(".css"),
+    );
+    const climbing: string[] = [];
+    for (const sheet of sheets) {
+      const text = await readFile(join(repo, "src", sheet), "utf8");
+      for (const line of text.split("\n"))
+        if (/from\s+["'](\.\.\/){2,}/.test(line)) climbing.push(`${sheet}: ${line.trim()}`);
+    }
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(climbing).toEqual([]);
   });
 });
