@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, requestsTo, standInHook, test } from "./fixtures";
 import { mineTab, nextTap } from "./login_fixtures";
-import { returningUser } from "./shell_fixtures";
+import { openShellAs } from "./shell_fixtures";
 
 // Chinese typed through a pinyin input method, driven by the browser's own
 // composition (the DevTools protocol's IME input), into fields with a limit.
@@ -40,10 +40,7 @@ test("the nickname (at most 30) takes 中 by pinyin at 28 and 29 characters, and
   page,
   standIn,
 }) => {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.clock.install();
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
+  await openShellAs(page, { clock: true });
   await mineTab(page).click();
   await page.getByTestId("mine_main_page").getByText("知理用户").click();
   const field = profilePage(page).getByRole("textbox", { name: "昵称" });
@@ -69,9 +66,7 @@ test("the consultation's description (at most 1,000) takes 中 by pinyin at 998 
   page,
   standIn,
 }) => {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
+  await openShellAs(page);
   await page.getByRole("tab", { name: "法律服务" }).click();
   await page.getByTestId("service-card").filter({ hasText: "我要法律咨询" }).click();
   await page.getByTestId("custom-bottom-sheet").getByRole("button", { name: "预约咨询" }).click();
@@ -97,9 +92,7 @@ test("the consultation's description (at most 1,000) takes 中 by pinyin at 998 
 test("the nickname's clear button during a composition empties the field; the next composition starts afresh", async ({
   page,
 }) => {
-  await returningUser(page, { token: "stand-in-token-1" });
-  await page.goto("/");
-  await page.getByRole("button", { name: /^跳过 / }).click();
+  await openShellAs(page);
   await mineTab(page).click();
   await page.getByTestId("mine_main_page").getByText("知理用户").click();
   const field = profilePage(page).getByRole("textbox", { name: "昵称" });
