@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openShellAs } from "./shell_fixtures";
 
@@ -11,8 +11,8 @@ const home = (page: Page) => page.getByTestId("home_main_page");
 
 /**
  * The changes to the document under `selector` (its attributes, children
- * and texts) while the page's clock moves `ms` on: every frame of a vector
- * animation and every step of a carousel is one or more.
+ * and texts) while the page's clock moves `ms` on: every step of a carousel
+ * is one or more (a vector animation draws on a canvas, outside the document).
  */
 async function changesWhileTimePasses(page: Page, selector: string, ms: number): Promise<number> {
   await page.evaluate((target) => {
@@ -27,6 +27,16 @@ async function changesWhileTimePasses(page: Page, selector: string, ms: number):
   await page.clock.runFor(ms);
   // The observer reports in a microtask after the last change.
   return page.evaluate(() => (window as unknown as { __changes: { changes: number } }).__changes.changes);
+}
+
+/**
+ * Waits until the drawing of a vector animation (a canvas that a worker
+ * draws on, which changes nothing in the document) comes to differ from
+ * what it was: the animation plays.
+ */
+async function expectDrawingMoves(box: Locator): Promise<void> {
+  const first = await box.screenshot();
+  await expect.poll(async () => (await box.screenshot()).equals(first)).toBe(false);
 }
 
 /** The CSS animations (loops such as the pulsing buttons; not one-off transitions) under `selector` that run. */
@@ -46,7 +56,7 @@ test("the home tab changes nothing under the novice page or behind another tab, 
   await openShellAs(page, { clock: true });
   await expect(home(page)).toBeVisible();
   // The tab's loops are up: the plaque drawn, the carousel set up.
-  await expect(home(page).locator("h1 [data-lottie] svg")).toBeAttached();
+  await expect(home(page).locator("h1 [data-lottie] canvas")).toBeAttached();
   await expect(home(page).getByTestId("banner").locator(".swiper-initialized")).toBeAttached();
   await expect(home(page).getByText("签到", { exact: true })).toBeVisible();
   expect(await changesWhileTimePasses(page, '[data-route="/index"]', 6_000)).toBeGreaterThan(0);
@@ -55,7 +65,7 @@ test("the home tab changes nothing under the novice page or behind another tab, 
   await home(page).getByRole("button", { name: "知理答题-新人闯关" }).click();
   await expect(page.locator('[data-route="NoviceGameMainPage"]').getByText("开始闯关")).toBeVisible();
   await expect(shell(page)).toBeHidden();
-  // Longer than the carousel's 5 s step, and many of the plaque's frames.
+  // Longer than the carousel's 5 s step.
   expect(await changesWhileTimePasses(page, '[data-route="/index"]', 6_000)).toBe(0);
   expect(await runningCssAnimations(page, '[data-route="/index"]')).toBe(0);
   // The page on top plays its own.
@@ -63,7 +73,7 @@ test("the home tab changes nothing under the novice page or behind another tab, 
 
   await page.goBack();
   await expect(page.locator('[data-route="NoviceGameMainPage"]')).toHaveCount(0);
-  expect(await changesWhileTimePasses(page, '[data-route="/index"]', 1_000)).toBeGreaterThan(0);
+  await expectDrawingMoves(home(page).locator("h1 [data-lottie]"));
   expect(await runningCssAnimations(page, '[data-route="/index"]')).toBeGreaterThan(0);
 
   await shell(page).getByRole("tab", { name: "排行榜" }).click();
@@ -73,5 +83,6 @@ test("the home tab changes nothing under the novice page or behind another tab, 
 
   await shell(page).getByRole("tab", { name: "首页" }).click();
   await expect(home(page)).toBeVisible();
-  expect(await changesWhileTimePasses(page, '[data-tab-index="0"]', 1_000)).toBeGreaterThan(0);
+  await expectDrawingMoves(home(page).locator("h1 [data-lottie]"));
+  expect(await runningCssAnimations(page, '[data-tab-index="0"]')).toBeGreaterThan(0);
 });

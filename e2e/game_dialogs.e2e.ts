@@ -43,8 +43,8 @@ test("the answer and exit dialogs stay through Back and a tap outside; 取消 cl
 
 test("the answer dialogs draw their animations", async ({ page }) => {
   await page.getByRole("button", { name: "bingo 0" }).click();
-  await expect(page.locator('[data-lottie*="ribbon"] svg')).toHaveCount(1);
+  await expect(page.locator('[data-lottie*="ribbon"] canvas')).toHaveCount(1);
   await page.reload();
   await page.getByRole("button", { name: "fail 1" }).click();
-  await expect(page.locator('[data-lottie*="cry"] svg')).toHaveCount(1);
+  await expect(page.locator('[data-lottie*="cry"] canvas')).toHaveCount(1);
 });

@@ -41,7 +41,7 @@ test("after login: the balance, the banner, the three games and the clock for 2 
   await expect(home(page).getByText("800万")).toBeVisible();
   const notice = home(page).getByRole("button", { name: "平台通知" });
   await expect(notice).toHaveAttribute("data-unread", "true");
-  await expect(notice.locator("[data-lottie] svg")).toBeAttached();
+  await expect(notice.locator("[data-lottie] canvas")).toBeAttached();
   await expect(home(page).getByTestId("daily-sign-in")).toBeVisible();
 
   await balance.getByRole("button", { name: "360积分" }).click();

@@ -19,7 +19,7 @@ export default {
       const tab = await openShellLoggedIn(page, open);
       const home = page.getByTestId("home_main_page");
       // The tab's loops are up: the plaque drawn, the carousel set up.
-      await home.locator("h1 [data-lottie] svg").waitFor({ state: "attached", timeout: 30_000 });
+      await home.locator("h1 [data-lottie] canvas").waitFor({ state: "attached", timeout: 30_000 });
       await home.locator('[data-testid="banner"] .swiper-initialized').waitFor({ state: "attached" });
       const shown = await mutationsDuring(page, SHELL, WINDOW_MS);
 

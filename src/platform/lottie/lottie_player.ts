@@ -30,22 +30,57 @@ export interface LottiePlayer {
 
 let player: Promise<LottiePlayer> | null = null;
 
-/** The player, fetched on first use (the SVG-only build, which is what the app's animations need). */
+/** How long the check of the workers' drawing may take before the main thread draws. */
+const WORKER_CHECK_MS = 2000;
+
+/**
+ * Whether a worker can draw the animations: it needs a canvas it can take
+ * over and display frames of its own. A small worker of its own answers for
+ * the web view, which may lack either.
+ */
+function workersCanDraw(): Promise<boolean> {
+  if (
+    typeof Worker !== "function" ||
+    typeof OffscreenCanvas !== "function" ||
+    typeof HTMLCanvasElement.prototype.transferControlToOffscreen !== "function"
+  ) {
+    return Promise.resolve(false);
+  }
+  return new Promise((resolve) => {
+    let url = "";
+    let worker: Worker | null = null;
+    const done = (answer: boolean) => {
+      clearTimeout(timer);
+      worker?.terminate();
+      if (url) URL.revokeObjectURL(url);
+      resolve(answer);
+    };
+    const timer = setTimeout(() => done(false), WORKER_CHECK_MS);
+    try {
+      const check =
+        'postMessage(typeof requestAnimationFrame === "function" && new OffscreenCanvas(1, 1).getContext("2d") !== null)';
+      url = URL.createObjectURL(new Blob([check], { type: "text/javascript" }));
+      worker = new Worker(url);
+      worker.onmessage = (event: MessageEvent) => done(event.data === true);
+      worker.onerror = () => done(false);
+    } catch {
+      done(false);
+    }
+  });
+}
+
+/**
+ * The player, fetched on first use: where the web view allows, the one that
+ * draws in a worker, so that a looping animation never holds up a tap; else
+ * the SVG one, on the main thread. Both are large for a first screen.
+ */
 export function loadLottiePlayer(): Promise<LottiePlayer> {
-  player ??= import("lottie-web/build/player/lottie_light")
-    .then((module) => {
-      const lottie = module.default;
-      return {
-        play: (options: LottiePlayOptions) =>
-          lottie.loadAnimation({
-            container: options.container,
-            renderer: "svg",
-            loop: options.loop,
-            autoplay: options.autoplay,
-            animationData: options.animationData,
-          }),
-      };
-    })
+  player ??= workersCanDraw()
+    .then((offThread) =>
+      offThread
+        ? import("./off_thread_player").then((module) => module.offThreadPlayer)
+        : import("./svg_player").then((module) => module.svgPlayer),
+    )
     .catch((error: unknown) => {
       // A failed fetch of the library (a bad network during an update) may
       // succeed on the next animation.

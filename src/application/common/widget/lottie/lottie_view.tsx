@@ -42,8 +42,9 @@ export function LottieView(props: LottieViewProps) {
         if (still) animation.goToAndStop(0, true);
         else if (loop) {
           const looping = animation;
-          // Plays only while in sight: the player draws each frame on the
-          // main thread, seen or not; it goes on from where it stood.
+          // Plays only while in sight: the player draws each frame, seen or
+          // not (on a worker where it can, else on the main thread); it goes
+          // on from where it stood.
           unwatch = watchSeen(container, sight, (seen) => (seen ? looping.play() : looping.pause()));
         }
       })

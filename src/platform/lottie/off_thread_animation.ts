@@ -1,0 +1,76 @@
+import type { LottieAnimation } from "./lottie_player";
+
+/** What the worker build's player hands back for one animation: commands posted to its worker. */
+export interface WorkerAnimationHandle {
+  play(): void;
+  pause(): void;
+  goToAndStop(value: number, isFrame?: boolean): void;
+  /** The canvas's new size in device pixels. */
+  resize(width: number, height: number): void;
+  destroy(): void;
+  addEventListener(eventName: "DOMLoaded", callback: () => void): void;
+}
+
+/** The box's size in device pixels. */
+function devicePixels(entry: ResizeObserverEntry): { width: number; height: number } {
+  const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  return {
+    width: Math.round(entry.contentRect.width * ratio),
+    height: Math.round(entry.contentRect.height * ratio),
+  };
+}
+
+/**
+ * One animation drawn by a worker on `canvas` (whose drawing the worker has
+ * taken over), which fills `container`. The worker drops a command for an
+ * animation it has not been given yet, so commands wait until the player
+ * says the animation is loaded, and then go in the order they were given.
+ * The canvas follows the box's size in device pixels, and stays 0 × 0 while
+ * the box has no size (a view not laid out yet), so it is never blurred.
+ */
+export function offThreadAnimation(
+  handle: WorkerAnimationHandle,
+  canvas: HTMLCanvasElement,
+  container: HTMLElement,
+): LottieAnimation {
+  let loaded = false;
+  let destroyed = false;
+  const waiting: Array<() => void> = [];
+  const send = (command: () => void) => {
+    if (destroyed) return;
+    if (loaded) command();
+    else waiting.push(command);
+  };
+  handle.addEventListener("DOMLoaded", () => {
+    loaded = true;
+    for (const command of waiting.splice(0)) command();
+  });
+  let size = { width: 0, height: 0 };
+  const observer =
+    typeof ResizeObserver === "function"
+      ? new ResizeObserver((entries) => {
+          const entry = entries[entries.length - 1];
+          if (!entry) return;
+          const next = devicePixels(entry);
+          if (next.width === 0 || next.height === 0) return;
+          if (next.width === size.width && next.height === size.height) return;
+          size = next;
+          send(() => handle.resize(next.width, next.height));
+        })
+      : null;
+  observer?.observe(container);
+  return {
+    play: () => send(() => handle.play()),
+    pause: () => send(() => handle.pause()),
+    goToAndStop: (frame, isFrame) => send(() => handle.goToAndStop(frame, isFrame)),
+    destroy: () => {
+      if (destroyed) return;
+      destroyed = true;
+      waiting.length = 0;
+      observer?.disconnect();
+      handle.destroy();
+      // The player empties the box only for an animation it has loaded.
+      canvas.remove();
+    },
+  };
+}
