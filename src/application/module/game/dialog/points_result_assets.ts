@@ -1,4 +1,4 @@
-import icEndOfAnswer from "#/assets/images/qel/ic_end_of_answer.svg";
-import icInsufficientPoints from "#/assets/images/qel/ic_insufficient_points.svg";
+import icEndOfAnswer from "#/assets/images/qel/ic_end_of_answer.png";
+import icInsufficientPoints from "#/assets/images/qel/ic_insufficient_points.png";
 
 export { icEndOfAnswer, icInsufficientPoints };

@@ -4,7 +4,7 @@ import { DialogName } from "#/application/common/widget/dialog/dialog_name";
 import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { ThroughPointsGameMainPageLazy } from "#/application/module/game/through_points/through_points_pages";
-import icSuccessfullyReceived from "#/assets/images/qel/ic_successfully_received.svg";
+import icSuccessfullyReceived from "#/assets/images/qel/ic_successfully_received.png";
 import lightAnimation from "#/assets/json/light_r.json?url";
 import ribbonAnimation from "#/assets/json/lottie_coloured-ribbon.json?url";
 import { RouterUtil } from "#/framework/util/router/router_util";
