@@ -13,8 +13,7 @@ import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import * as Palette from "#/styles/palette";
 import { type ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
 import { type ChartsState, ShowReceiveSuccessDialogState } from "../domain/bloc/charts_state";
-import { icKingBack } from "./charts_images";
-import { HEADER_HEIGHT } from "./charts_layout";
+import { ChartsHeader } from "./charts_header";
 import styles from "./charts_main_page.module.css";
 import { showsRewardBadge } from "./rank_texts";
 import { RankView } from "./rank_view";
@@ -70,13 +69,7 @@ export function ChartsMainPage(props: { bloc: ChartsBloc }) {
 
   return (
     <div className={styles.page} data-testid="charts_main_page">
-      <img
-        className={styles.header}
-        src={icKingBack}
-        style={{ height: UI.sWidth(HEADER_HEIGHT) }}
-        alt=""
-        draggable={false}
-      />
+      <ChartsHeader />
       <div className={styles.area} style={{ top: UI.sWidth(AREA_TOP), padding: `0 ${UI.sWidth(20)}px` }}>
         <UpdateLine state={state} />
         <div className={styles.strip}>

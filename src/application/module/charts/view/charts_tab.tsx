@@ -1,23 +1,15 @@
 import { useEffect } from "react";
 import { usePageBloc } from "#/framework/base/base_state";
 import { lazyView } from "#/framework/util/router/lazy_page";
-import { UI } from "#/framework/util/ui";
 import { ChartsBloc } from "../domain/bloc/charts_bloc";
-import { icKingBack } from "./charts_images";
-import { HEADER_HEIGHT } from "./charts_layout";
+import { ChartsHeader } from "./charts_header";
 import styles from "./charts_main_page.module.css";
 
 /** The tab's look while its view's script is on its way: the page and its header picture. */
 function ChartsFrame() {
   return (
     <div className={styles.page}>
-      <img
-        className={styles.header}
-        src={icKingBack}
-        style={{ height: UI.sWidth(HEADER_HEIGHT) }}
-        alt=""
-        draggable={false}
-      />
+      <ChartsHeader />
     </div>
   );
 }
