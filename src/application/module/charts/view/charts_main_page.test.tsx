@@ -29,6 +29,19 @@ const ROWS = [1, 2, 3, 4, 5].map((id) => ({
   exactAmount: "答对9题",
 }));
 
+// The build after the next paint runs on a timer here, unless a test holds it.
+const paint = vi.hoisted(() => ({ held: null as Array<() => void> | null }));
+vi.mock("#/platform/animation/after_next_paint", () => ({
+  afterNextPaint: (run: () => void) => {
+    if (paint.held) {
+      paint.held.push(run);
+      return () => {};
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  },
+}));
+
 let server: FakeServer;
 let navigator: NavigatorState;
 
@@ -47,6 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  paint.held = null;
   Bloc.observer = {};
   vi.restoreAllMocks();
 });
@@ -89,6 +103,28 @@ describe("ChartsMainPage", () => {
     act(() => EventBus.instance.commit(REFRESH_CHARTS, true));
     await settled();
     expect(server.requests).toHaveLength(4);
+  });
+
+  it("draws the week in sight first and the other one after that frame is painted", async () => {
+    paint.held = [];
+    server.answer(THIS_WEEK_PATH, ok(week(0, 0, ROWS)));
+    server.answer(LAST_WEEK_PATH, ok(week(4, 0, ROWS)));
+    const page = await mount();
+    await settled();
+    const panel = (name: string) => {
+      const found = page.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`);
+      if (!found) throw new Error(`no tab page ${name}`);
+      return found;
+    };
+    expect(within(panel("本周王者")).getByText("用户1")).toBeInTheDocument();
+    expect(panel("上周王者")).toBeEmptyDOMElement();
+    const held = paint.held.splice(0);
+    expect(held).toHaveLength(1);
+    act(() => {
+      for (const run of held) run();
+    });
+    await settled();
+    expect(within(panel("上周王者")).getByText("领取奖励")).toBeInTheDocument();
   });
 
   it("a successful claim opens the reward dialog; the reload shows the claim and drops the badge", async () => {

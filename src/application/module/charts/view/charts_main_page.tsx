@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from "react";
 import { HtmlType, HtmlUrlConfig } from "#/application/common/util/html_url_config";
 import { ThemeTabBar, tabPagerStyles } from "#/application/common/widget/tab/theme_tab_bar";
 import { useTabPager } from "#/application/common/widget/tab/use_tab_pager";
@@ -9,6 +10,7 @@ import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_c
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import { afterNextPaint } from "#/platform/animation/after_next_paint";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import * as Palette from "#/styles/palette";
 import { type ChartsBloc, THIS_WEEK_TAB } from "../domain/bloc/charts_bloc";
@@ -65,6 +67,15 @@ export function ChartsMainPage(props: { bloc: ChartsBloc }) {
   });
   const state = useBlocState(bloc);
   const { pagerRef, trackRef, selected, select } = useTabPager(bloc.tabController);
+  // The first build draws the week in sight; the other one, out of sight
+  // behind the pager, is built once that frame is painted, so the switch to
+  // the tab does not wait for rows nobody sees yet.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const selectedLoaded = (bloc.tabs[selected] === THIS_WEEK_TAB ? state.thisWeek : state.lastWeek) !== null;
+  useEffect(() => {
+    if (allBuilt || !selectedLoaded) return undefined;
+    return afterNextPaint(() => startTransition(() => setAllBuilt(true)));
+  }, [allBuilt, selectedLoaded]);
   const badges = [null, showsRewardBadge(state.lastWeek) ? <RewardBadge key="badge" /> : null];
 
   return (
@@ -92,11 +103,13 @@ export function ChartsMainPage(props: { bloc: ChartsBloc }) {
                 aria-label={title}
                 aria-hidden={index !== selected || undefined}
               >
-                <RankView
-                  week={isThisWeek ? state.thisWeek : state.lastWeek}
-                  isThisWeek={isThisWeek}
-                  bloc={bloc}
-                />
+                {allBuilt || index === selected ? (
+                  <RankView
+                    week={isThisWeek ? state.thisWeek : state.lastWeek}
+                    isThisWeek={isThisWeek}
+                    bloc={bloc}
+                  />
+                ) : null}
               </div>
             );
           })}
