@@ -2,7 +2,7 @@ import "swiper/css";
 import "swiper/css/effect-coverflow";
 import { useEffect, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
-import { Autoplay, EffectCoverflow } from "swiper/modules";
+import { EffectCoverflow } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { CustomWebView } from "#/application/common/page/custom_web_view";
 import { CustomCacheNetworkImage } from "#/application/common/widget/image/custom_cache_network_image";
@@ -11,6 +11,7 @@ import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useShownSignal } from "#/platform/navigator/route_shown";
 import { watchSeen } from "#/platform/navigator/watch_seen";
+import { BannerAutoplay } from "./banner_autoplay";
 import styles from "./banner_carousel.module.css";
 import type { BannerListEntity } from "./banner_list_entity";
 
@@ -34,27 +35,30 @@ function openAdvert(advert: BannerListEntity): void {
 }
 
 /**
- * Stops the autoplay while the carousel is out of sight (its route covered
- * by a full page, its tab hidden, or scrolled away) and starts it again when
- * it comes back: the autoplay counts down on every display frame, seen or
- * not, and moves the pages when it ends.
+ * The carousel's autoplay, which runs only while the carousel is in sight
+ * (not while its route is covered by a full page, its tab hidden, or it is
+ * scrolled away): moving pages nobody sees is work a tap would wait for.
  */
 export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
   const sight = useShownSignal();
   useEffect(() => {
     if (!swiper) return undefined;
-    return watchSeen(swiper.el, sight, (seen) => {
-      if (swiper.destroyed) return;
-      if (seen && !swiper.autoplay.running) swiper.autoplay.start();
-      else if (!seen && swiper.autoplay.running) swiper.autoplay.stop();
+    const autoplay = new BannerAutoplay(swiper, AUTOPLAY_MS, CHANGE_MS);
+    const unwatch = watchSeen(swiper.el, sight, (seen) => {
+      if (seen && !autoplay.running) autoplay.start();
+      else if (!seen && autoplay.running) autoplay.stop();
     });
+    return () => {
+      unwatch();
+      autoplay.dispose();
+    };
   }, [swiper, sight]);
 }
 
 /**
  * The carousel: endless, centred pages with scaled neighbours (transforms
- * only), autoplay that pauses while a page is dragged and stops while the
- * carousel is out of sight, and the dots.
+ * only), autoplay (ours, `BannerAutoplay`) that pauses while a page is
+ * dragged and stops while the carousel is out of sight, and the dots.
  */
 export default function BannerCarousel(props: { list: readonly BannerListEntity[]; height: number }) {
   const { list, height } = props;
@@ -65,7 +69,7 @@ export default function BannerCarousel(props: { list: readonly BannerListEntity[
   return (
     <>
       <Swiper
-        modules={[Autoplay, EffectCoverflow]}
+        modules={[EffectCoverflow]}
         style={{ height }}
         loop
         centeredSlides
@@ -80,7 +84,6 @@ export default function BannerCarousel(props: { list: readonly BannerListEntity[
           scale: PAGE_SHARE,
           slideShadows: false,
         }}
-        autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
         onSwiper={setSwiper}
         onRealIndexChange={(swiper) => setCurrent(swiper.realIndex % list.length)}
       >
