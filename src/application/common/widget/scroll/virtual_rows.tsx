@@ -1,5 +1,6 @@
 import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, startTransition, useEffect } from "react";
+import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { useScrollElement } from "./scroll_element";
 import styles from "./virtual_rows.module.css";
 
@@ -85,6 +86,33 @@ function observeViewport(instance: Virtualizer<HTMLElement, Element>, report: (r
 }
 
 /**
+ * The scroll container once its first layout is done, and none before.
+ * Attaching to it, the virtualizer reads its offset and scroll height and
+ * writes its offset back: in the commit that mounts the rows, that forces
+ * the layout of the whole new page (40-60 ms of a 6x-slowed first switch
+ * to a tab). The container's resize observer reports after that layout and
+ * before the paint, when those reads cost nothing; the list attaches there,
+ * and the rows' own observers report their heights in the same frame, so
+ * nothing painted moves. Until then the rows are placed from the first
+ * guesses (the screen's size, the top of the list). Without a resize
+ * observer (a test's document) it attaches at once.
+ */
+function useAttachedAfterLayout(scroller: HTMLElement | null): HTMLElement | null {
+  const [ready, setReady] = useState(typeof ResizeObserver === "undefined");
+  useLayoutEffect(() => {
+    if (ready || !scroller) return undefined;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      // Before this frame's paint, not in a later task.
+      flushSync(() => setReady(true));
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [ready, scroller]);
+  return ready ? scroller : null;
+}
+
+/**
  * Rows of any height in the nearest `PullToRefresh`'s scroll container, of
  * which only those near the viewport are in the document: a list of ten
  * thousand rows costs the nodes of a screenful. Positions are written
@@ -93,11 +121,12 @@ function observeViewport(instance: Virtualizer<HTMLElement, Element>, report: (r
  */
 export function VirtualRows(props: VirtualRowsProps) {
   const scroller = useScrollElement();
+  const attached = useAttachedAfterLayout(scroller);
   const hasFooter = props.footer !== undefined;
   const total = props.count + (hasFooter ? 1 : 0);
   const virtualizer = useVirtualizer({
     count: total,
-    getScrollElement: () => scroller,
+    getScrollElement: () => attached,
     estimateSize: () => props.estimateRowHeight,
     overscan: props.overscan ?? 4,
     directDomUpdates: true,
