@@ -12,6 +12,9 @@ import { buildApp, buildHarness, hasHarnessPages, startStandIn, stopAll } from "
 import { startStaticServer } from "../../lib/static_server.mjs";
 
 export const VIEWPORT = { width: 375, height: 667 };
+
+/** A phone's screen for the touch variants: three device pixels to a CSS pixel, touched, not clicked. */
+export const PHONE_CONTEXT = { deviceScaleFactor: 3, hasTouch: true, isMobile: true };
 const PROXY_PREFIXES = ["/vemtaris-api/", "/stand-in/"];
 
 async function buildEmptyPage(outDir) {

@@ -1,5 +1,5 @@
 import { emptyPageTouch } from "../lib/empty_page.mjs";
-import { loggedIn } from "../lib/pages.mjs";
+import { loggedIn, PHONE_CONTEXT } from "../lib/pages.mjs";
 import { cardTimingMetrics, cardTimings } from "../lib/question_card.mjs";
 import { onPage } from "../lib/scenario.mjs";
 
@@ -14,7 +14,7 @@ export default {
   id: "answer-touch",
   title: "novice question page, answered by touch (device scale 3)",
   cpuSlowdown: 6,
-  context: { deviceScaleFactor: 3, hasTouch: true, isMobile: true },
+  context: PHONE_CONTEXT,
   pages: {
     [PAGE]: async ({ page, open }) => {
       await loggedIn(page);

@@ -1,5 +1,6 @@
 import { emptyPageTap, emptyPageTouch } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
+import { PHONE_CONTEXT } from "../lib/pages.mjs";
 import { openShellLoggedIn } from "../lib/shell.mjs";
 import { FRAME_AFTER_TAP, OPENS_PAGE } from "../lib/targets.mjs";
 
@@ -46,7 +47,7 @@ function tabSwitches({ id, title, touch }) {
     id,
     title,
     cpuSlowdown: 6,
-    ...(touch ? { context: { deviceScaleFactor: 3, hasTouch: true, isMobile: true } } : {}),
+    ...(touch ? { context: PHONE_CONTEXT } : {}),
     pages: {
       app: async ({ page, open }) => {
         const tab = await openShellLoggedIn(page, open);

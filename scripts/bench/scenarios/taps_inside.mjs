@@ -1,5 +1,6 @@
 import { emptyPageTap, emptyPageTouch } from "../lib/empty_page.mjs";
 import { measureTap, untilPageTime } from "../lib/measure.mjs";
+import { PHONE_CONTEXT } from "../lib/pages.mjs";
 import { openShellLoggedIn } from "../lib/shell.mjs";
 import { FRAME_AFTER_TAP, INSIDE_PAGE } from "../lib/targets.mjs";
 
@@ -13,7 +14,7 @@ function signInTap({ id, title, touch }) {
     id,
     title,
     cpuSlowdown: 6,
-    ...(touch ? { context: { deviceScaleFactor: 3, hasTouch: true, isMobile: true } } : {}),
+    ...(touch ? { context: PHONE_CONTEXT } : {}),
     pages: {
       app: async ({ page, open }) => {
         await openShellLoggedIn(page, open);

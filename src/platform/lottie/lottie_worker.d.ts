@@ -1,7 +1,7 @@
 // lottie-web ships no types for its worker build; this is the part the app uses.
 declare module "lottie-web/build/player/lottie_worker" {
   /** One animation; each call posts a command to the player's worker. */
-  interface WorkerAnimation {
+  export interface WorkerAnimation {
     play(): void;
     pause(): void;
     goToAndStop(value: number, isFrame?: boolean): void;

@@ -1,15 +1,8 @@
+import type { WorkerAnimation } from "lottie-web/build/player/lottie_worker";
 import type { LottieAnimation } from "./lottie_player";
 
 /** What the worker build's player hands back for one animation: commands posted to its worker. */
-export interface WorkerAnimationHandle {
-  play(): void;
-  pause(): void;
-  goToAndStop(value: number, isFrame?: boolean): void;
-  /** The canvas's new size in device pixels. */
-  resize(width: number, height: number): void;
-  destroy(): void;
-  addEventListener(eventName: "DOMLoaded", callback: () => void): void;
-}
+export type WorkerAnimationHandle = WorkerAnimation;
 
 /** The box's size in device pixels. */
 function devicePixels(entry: ResizeObserverEntry): { width: number; height: number } {
