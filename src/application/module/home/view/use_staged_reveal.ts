@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
+import { afterNextPaint } from "#/platform/animation/after_next_paint";
 
 export interface StagedReveal {
   /** From the frame after the tab first shows: its cards are laid out and painted. */
@@ -21,24 +22,15 @@ export function useStagedReveal(): StagedReveal {
     let idle: number | null = null;
     let idleTimer: ReturnType<typeof setTimeout> | null = null;
     const toAnimations = () => startTransition(() => setStage({ content: true, animations: true }));
-    let timer: ReturnType<typeof setTimeout> | null = null;
     const toContent = () => {
       startTransition(() => setStage({ content: true, animations: false }));
       if (typeof requestIdleCallback === "function")
         idle = requestIdleCallback(toAnimations, { timeout: 3000 });
       else idleTimer = setTimeout(toAnimations, 500);
     };
-    // A frame, then a task: the step after the first frame has been painted.
-    const frame =
-      typeof requestAnimationFrame === "function"
-        ? requestAnimationFrame(() => {
-            timer = setTimeout(toContent, 0);
-          })
-        : null;
-    if (frame === null) timer = setTimeout(toContent, 0);
+    const cancelContent = afterNextPaint(toContent);
     return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
+      cancelContent();
       if (idle !== null) cancelIdleCallback(idle);
       if (idleTimer !== null) clearTimeout(idleTimer);
     };

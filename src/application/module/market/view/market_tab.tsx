@@ -3,7 +3,7 @@ import icShoppingMall from "#/assets/images/market/ic_shopping_mall.svg";
 import { EventBus } from "#/framework/util/event_bus";
 import { lazyView } from "#/framework/util/router/lazy_page";
 import { UI } from "#/framework/util/ui";
-import { frameScheduler } from "#/platform/animation/frame_scheduler";
+import { afterNextPaint } from "#/platform/animation/after_next_paint";
 import { REFRESH_MARKET } from "../domain/refresh_market";
 import { goodsSource } from "./goods_source";
 import styles from "./market_main_page.module.css";
@@ -42,23 +42,18 @@ export function MarketTab() {
     // Choosing the tab commits the event inside its tap: the reload starts
     // once that frame is painted, so the tap only shows the tab and the
     // list's re-render (it marks itself loading) falls outside it.
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let pending: (() => void) | null = null;
     let alive = true;
     EventBus.instance.addListener(REFRESH_MARKET, () => {
-      if (frame !== undefined || timer !== undefined) return;
-      frame = frameScheduler.request(() => {
-        frame = undefined;
-        timer = setTimeout(() => {
-          timer = undefined;
-          if (alive) void source.refresh();
-        }, 0);
+      if (!alive) return;
+      pending ??= afterNextPaint(() => {
+        pending = null;
+        void source.refresh();
       });
     });
     return () => {
       alive = false;
-      if (frame !== undefined) frameScheduler.cancel(frame);
-      clearTimeout(timer);
+      pending?.();
     };
   }, [source]);
   return <MarketView source={source} />;
