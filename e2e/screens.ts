@@ -258,6 +258,8 @@ export const TOURS: readonly Tour[] = [
         reach: async ({ page }) => {
           await goBack(page);
           await tap(page, "去邀请");
+          // The page draws its panel before its first load starts: the friends come with the record.
+          await expect(top(page).getByTestId("invite-friend").first()).toBeVisible();
           await expect(button(page, "邀请好友")).toBeVisible();
         },
         controls: ["button 返回", "button 邀请指南", "button 邀请好友"],
