@@ -1,39 +1,65 @@
 import { startTransition, useEffect, useState } from "react";
 import { afterNextPaint } from "#/platform/animation/after_next_paint";
+import { useShownSignal } from "#/platform/navigator/route_shown";
 
 export interface StagedReveal {
   /** From the frame after the tab first shows: its cards are laid out and painted. */
   content: boolean;
-  /** From the first idle moment after that: its animations load and play. */
+  /** From the first idle moment after that while the tab is on screen: its animations and carousel load and play. */
   animations: boolean;
+}
+
+/** Runs `run` in the first idle moment (at the latest 3 s later); half a second later without idle callbacks. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 500);
+  return () => clearTimeout(timer);
 }
 
 /**
  * The home tab opens in steps. The shell is built behind the splash, so the
  * tab's first frame is the one that ends the splash: that frame draws the
  * tab's frame (backgrounds, title, notice entry) only; the cards follow in
- * the next one, and the animation player (a large script) loads once the
- * screen is idle. Each step is its own task, so none holds up the tap that
- * revealed the shell.
+ * the next one, and the animation player (a large script) and the
+ * carousel (a long first set-up) come in the first idle moment after that.
+ * Each step is its own task, so none holds up the tap that revealed the
+ * shell. The last step waits while the tab is out of sight (another tab
+ * shown, a page over it): set up there, it would be one long task in the
+ * middle of whatever the user went on to, a fling of another page's list.
  */
 export function useStagedReveal(): StagedReveal {
+  const sight = useShownSignal();
   const [stage, setStage] = useState<StagedReveal>({ content: false, animations: false });
   useEffect(() => {
-    let idle: number | null = null;
-    let idleTimer: ReturnType<typeof setTimeout> | null = null;
-    const toAnimations = () => startTransition(() => setStage({ content: true, animations: true }));
-    const toContent = () => {
-      startTransition(() => setStage({ content: true, animations: false }));
-      if (typeof requestIdleCallback === "function")
-        idle = requestIdleCallback(toAnimations, { timeout: 3000 });
-      else idleTimer = setTimeout(toAnimations, 500);
+    let cancelIdle: (() => void) | null = null;
+    let contentShown = false;
+    const toAnimations = () => {
+      cancelIdle = null;
+      stopFollowing();
+      startTransition(() => setStage({ content: true, animations: true }));
     };
-    const cancelContent = afterNextPaint(toContent);
+    const waitWhileShown = () => {
+      if (!contentShown) return;
+      if (sight.shown && cancelIdle === null) cancelIdle = whenIdle(toAnimations);
+      else if (!sight.shown && cancelIdle !== null) {
+        cancelIdle();
+        cancelIdle = null;
+      }
+    };
+    const stopFollowing = sight.subscribe(waitWhileShown);
+    const cancelContent = afterNextPaint(() => {
+      contentShown = true;
+      startTransition(() => setStage({ content: true, animations: false }));
+      waitWhileShown();
+    });
     return () => {
       cancelContent();
-      if (idle !== null) cancelIdleCallback(idle);
-      if (idleTimer !== null) clearTimeout(idleTimer);
+      stopFollowing();
+      cancelIdle?.();
     };
-  }, []);
+  }, [sight]);
   return stage;
 }
