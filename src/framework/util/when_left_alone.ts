@@ -43,24 +43,36 @@ export function whenLeftAlone(run: () => void, quietMs = LEFT_ALONE_MS): () => v
   };
 }
 
+export interface IdleTiming {
+  /** The latest an idle callback runs. */
+  idleTimeoutMs: number;
+  /** The wait where the browser has no idle callbacks. */
+  fallbackMs: number;
+}
+
+/**
+ * Runs `run` in the first idle moment (at the latest `idleTimeoutMs` later),
+ * or `fallbackMs` later where the browser has no idle callbacks. Returns
+ * the cancel.
+ */
+export function whenIdle(run: () => void, { idleTimeoutMs, fallbackMs }: IdleTiming): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Runs `run` in the first idle moment (at the latest `idleTimeoutMs` later)
  * once the screen has been left alone; `fallbackMs` later where the browser
  * has no idle callbacks. Returns the cancel.
  */
-export function whenLeftAloneAndIdle(
-  run: () => void,
-  { idleTimeoutMs, fallbackMs }: { idleTimeoutMs: number; fallbackMs: number },
-): () => void {
+export function whenLeftAloneAndIdle(run: () => void, timing: IdleTiming): () => void {
   let cancelIdle = () => {};
   const cancelWait = whenLeftAlone(() => {
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(run, { timeout: idleTimeoutMs });
-      cancelIdle = () => cancelIdleCallback(id);
-    } else {
-      const timer = setTimeout(run, fallbackMs);
-      cancelIdle = () => clearTimeout(timer);
-    }
+    cancelIdle = whenIdle(run, timing);
   });
   return () => {
     cancelWait();

@@ -1,22 +1,16 @@
 import { startTransition, useEffect, useState } from "react";
+import { whenIdle } from "#/framework/util/when_left_alone";
 import { afterNextPaint } from "#/platform/animation/after_next_paint";
 import { useShownSignal } from "#/platform/navigator/route_shown";
+
+/** The animations' step: the first idle moment, at the latest 3 s later; half a second later without idle callbacks. */
+const IDLE_TIMING = { idleTimeoutMs: 3000, fallbackMs: 500 };
 
 export interface StagedReveal {
   /** From the frame after the tab first shows: its cards are laid out and painted. */
   content: boolean;
   /** From the first idle moment after that while the tab is on screen: its animations and carousel load and play. */
   animations: boolean;
-}
-
-/** Runs `run` in the first idle moment (at the latest 3 s later); half a second later without idle callbacks. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 500);
-  return () => clearTimeout(timer);
 }
 
 /**
@@ -43,7 +37,7 @@ export function useStagedReveal(): StagedReveal {
     };
     const waitWhileShown = () => {
       if (!contentShown) return;
-      if (sight.shown && cancelIdle === null) cancelIdle = whenIdle(toAnimations);
+      if (sight.shown && cancelIdle === null) cancelIdle = whenIdle(toAnimations, IDLE_TIMING);
       else if (!sight.shown && cancelIdle !== null) {
         cancelIdle();
         cancelIdle = null;
