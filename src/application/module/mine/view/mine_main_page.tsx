@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { usePageBloc } from "#/framework/base/base_state";
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
@@ -6,6 +5,7 @@ import { DefaultToolBar } from "#/framework/presentation/view/widget/default_too
 import { HitArea } from "#/framework/presentation/view/widget/hit_area";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
+import { usePreloadWhenIdle } from "#/framework/util/router/lazy_page";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
@@ -40,18 +40,6 @@ function showWriteInviterDialog(): void {
   );
 }
 
-/** Once the tab has been shown and the screen is idle, the pages it opens load, so a tap finds them ready. */
-function usePreloadedPages(): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(preloadMinePages, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preloadMinePages, 500);
-    return () => clearTimeout(timer);
-  }, []);
-}
-
 function TitleActions() {
   return (
     <div className={styles.actions}>
@@ -77,7 +65,8 @@ function TitleActions() {
  */
 export function MineMainPage() {
   const bloc = usePageBloc(() => new MineMainBloc());
-  usePreloadedPages();
+  // The pages it opens load once the screen is left alone and idle, so a tap finds them ready.
+  usePreloadWhenIdle(preloadMinePages);
   useBlocListener(bloc, (state) => {
     if (state instanceof ShowWriteInviterDialogState) showWriteInviterDialog();
   });
