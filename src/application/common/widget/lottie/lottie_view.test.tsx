@@ -29,6 +29,19 @@ describe("LottieView", () => {
     expect(animation?.destroyed).toBe(true);
   });
 
+  it("starts loading only after the frame that first shows it", () => {
+    reduceMotion(false);
+    vi.useFakeTimers();
+    try {
+      render(<LottieView src="/json/ribbon.json" />);
+      expect(fakeLottie.files).toEqual([]);
+      act(() => vi.advanceTimersByTime(40));
+      expect(fakeLottie.files).toEqual(["/json/ribbon.json"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("shows the first frame and stays still under reduced motion", async () => {
     reduceMotion(true);
     render(<LottieView src="/json/ribbon.json" />);
@@ -110,13 +123,13 @@ describe("LottieView", () => {
     expect(looping?.destroyed).toBe(false);
   });
 
-  it("draws nothing when its file fails, and starts nothing after an early unmount", async () => {
+  it("draws nothing when its file fails, and loads nothing after an early unmount", async () => {
     quietConsole("warn", /^LottieView \/json\/missing\.json: /);
     fakeLottie.failing.add("/json/missing.json");
     const failed = render(<LottieView src="/json/missing.json" />);
     const early = render(<LottieView src="/json/early.json" />);
     early.unmount();
-    await waitFor(() => expect(fakeLottie.files).toEqual(["/json/missing.json", "/json/early.json"]));
+    await waitFor(() => expect(fakeLottie.files).toEqual(["/json/missing.json"]));
     await Promise.resolve();
     expect(fakeLottie.animations).toHaveLength(0);
     expect(failed.container.querySelector("[data-lottie]")?.childNodes).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
+import { afterNextPaint } from "#/platform/animation/after_next_paint";
 import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
 import { type LottieAnimation, loadAnimationFile, loadLottiePlayer } from "#/platform/lottie/lottie_player";
 import { useShownSignal } from "#/platform/navigator/route_shown";
@@ -17,8 +18,8 @@ export interface LottieViewProps {
 }
 
 /**
- * A vector animation. Its player and its file are fetched when it first
- * shows; until then, and for good when either fails, the box stays empty.
+ * A vector animation. Its player and its file are fetched once it has first
+ * shown (after that frame's paint); until then, and for good when either fails, the box stays empty.
  * With reduced motion it shows the first frame and stays still. A looping
  * one draws only while its view is shown and its box is on screen.
  */
@@ -31,28 +32,35 @@ export function LottieView(props: LottieViewProps) {
     let gone = false;
     let animation: LottieAnimation | null = null;
     let unwatch = () => {};
-    const still = prefersReducedMotion();
-    Promise.all([loadLottiePlayer(), loadAnimationFile(src)])
-      .then(([player, animationData]) => {
-        const container = box.current;
-        if (gone || !container) return;
-        // A loop made out of sight shows its first frame and waits.
-        const autoplay = !still && (!loop || sight.shown);
-        animation = player.play({ container, animationData, loop, autoplay });
-        if (still) animation.goToAndStop(0, true);
-        else if (loop) {
-          const looping = animation;
-          // Plays only while in sight: the player draws each frame, seen or
-          // not (on a worker where it can, else on the main thread); it goes
-          // on from where it stood.
-          unwatch = watchSeen(container, sight, (seen) => (seen ? looping.play() : looping.pause()));
-        }
-      })
-      .catch((error: unknown) => {
-        if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
-      });
+    const start = () => {
+      const still = prefersReducedMotion();
+      Promise.all([loadLottiePlayer(), loadAnimationFile(src)])
+        .then(([player, animationData]) => {
+          const container = box.current;
+          if (gone || !container) return;
+          // A loop made out of sight shows its first frame and waits.
+          const autoplay = !still && (!loop || sight.shown);
+          animation = player.play({ container, animationData, loop, autoplay });
+          if (still) animation.goToAndStop(0, true);
+          else if (loop) {
+            const looping = animation;
+            // Plays only while in sight: the player draws each frame, seen or
+            // not (on a worker where it can, else on the main thread); it goes
+            // on from where it stood.
+            unwatch = watchSeen(container, sight, (seen) => (seen ? looping.play() : looping.pause()));
+          }
+        })
+        .catch((error: unknown) => {
+          if (import.meta.env.DEV) console.warn(`LottieView ${src}: ${String(error)}`);
+        });
+    };
+    // The animation comes later anyway (its player and file load first): the
+    // load starts after the frame that first shows the view, so a dialog
+    // that opens with an animation draws its first frame without that work.
+    const cancelStart = afterNextPaint(start);
     return () => {
       gone = true;
+      cancelStart();
       unwatch();
       animation?.destroy();
       animation = null;
