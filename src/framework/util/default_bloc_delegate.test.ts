@@ -138,7 +138,9 @@ describe("DefaultBlocDelegate error rules", () => {
   it("logs every event's text form", async () => {
     const bloc = new PlainBloc(0);
     await run(bloc, persistence, false);
-    expect(Log.d).toHaveBeenCalledWith("FailEvent{error: <PersistenceException>, loading: false}");
+    expect(vi.mocked(Log.d).mock.calls.map(([message]) => String(message))).toContain(
+      "FailEvent{error: <PersistenceException>, loading: false}",
+    );
   });
 
   it("raises nothing itself, even when the toast fails", async () => {

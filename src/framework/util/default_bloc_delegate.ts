@@ -42,7 +42,10 @@ function text(value: unknown): string {
  */
 export class DefaultBlocDelegate implements BlocObserver {
   onEvent(_bloc: Bloc<unknown, unknown>, event: unknown): void {
-    Log.d(text(event));
+    // The event itself: the sink writes its text form only where it writes
+    // at all (development builds), so a release build formats nothing on
+    // each of the app's events.
+    Log.d(event);
   }
 
   onError(bloc: Bloc<unknown, unknown>, error: unknown, stackTrace: string): void {

@@ -19,11 +19,26 @@ describe("Log", () => {
     expect(console.debug).toHaveBeenCalledWith(prettyPrint('LoginEvent{mobile: "138"}'));
   });
 
-  it("writes nothing in a release build", () => {
+  it("writes nothing in a release build, and does not even format an object's text", () => {
     vi.stubEnv("DEV", false);
+    const event = { toString: vi.fn(() => "Event{}") };
+    Object.setPrototypeOf(event, { kind: "event" });
     Log.d("event");
     Log.d(new Error("failure"));
+    Log.d(event);
     expect(console.debug).not.toHaveBeenCalled();
+    expect(event.toString).not.toHaveBeenCalled();
+  });
+
+  it("writes an object whose text form throws in the plain object form", () => {
+    vi.stubEnv("DEV", true);
+    class Broken {
+      toString(): string {
+        throw new Error("no text");
+      }
+    }
+    expect(() => Log.d(new Broken())).not.toThrow();
+    expect(console.debug).toHaveBeenCalledWith(prettyPrint("[object Object]"));
   });
 });
 

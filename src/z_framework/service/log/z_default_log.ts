@@ -2,21 +2,30 @@ import type { ZLog } from "./z_log";
 
 const RULE = "─".repeat(72);
 
+/** `String(value)`, or the plain object form when the value's own text form throws. */
+function plainText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 function messageText(message: unknown): string {
   if (typeof message === "string") return message;
-  if (message instanceof Error) return message.stack ?? String(message);
+  if (message instanceof Error) return message.stack ?? plainText(message);
   if (typeof message === "object" && message !== null) {
     // Objects with a text form of their own (events, components) print that;
     // plain data prints as indented JSON.
     if (Object.getPrototypeOf(message) !== Object.prototype && !Array.isArray(message))
-      return String(message);
+      return plainText(message);
     try {
       return JSON.stringify(message, null, 2);
     } catch {
-      return String(message);
+      return plainText(message);
     }
   }
-  return String(message);
+  return plainText(message);
 }
 
 /** Frames a message between two rules, each line marked at the left; no colours, no emoji. */
