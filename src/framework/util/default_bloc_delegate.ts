@@ -2,6 +2,7 @@ import type { Bloc, BlocObserver } from "#/platform/bloc/bloc";
 import { BaseLoadBloc } from "#/z_framework/base/base_load_bloc";
 import { BaseException, DomainException, ServiceException } from "#/z_framework/net/exceptions";
 import { Log } from "#/z_framework/service/log/log";
+import { plainText } from "#/z_framework/service/log/plain_text";
 import { Toast } from "../presentation/view/widget/toast";
 
 /** The toast for a `ServiceException`: its own text is for developers, not users. */
@@ -27,14 +28,6 @@ function toastFor(error: unknown): string | null {
   return null;
 }
 
-function text(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
-
 /**
  * The global observer of all business-logic components. Handlers never show
  * their own failures: they throw, and this decides what the user sees. It
@@ -56,8 +49,8 @@ export class DefaultBlocDelegate implements BlocObserver {
     } catch (failure) {
       // The observer raises nothing: a failing toast must not become the
       // component's next error.
-      Log.d(text(failure));
+      Log.d(plainText(failure));
     }
-    Log.d(`${text(error)}===${text(bloc)}==${stackTrace}`);
+    Log.d(`${plainText(error)}===${plainText(bloc)}==${stackTrace}`);
   }
 }

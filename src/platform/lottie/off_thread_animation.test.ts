@@ -1,11 +1,12 @@
+import type { WorkerAnimation } from "lottie-web/build/player/lottie_worker";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { offThreadAnimation, type WorkerAnimationHandle } from "./off_thread_animation";
+import { offThreadAnimation } from "./off_thread_animation";
 
 /** A stand-in for the worker build's animation: the commands it posted, and its load to fire. */
 function fakeHandle() {
   const posted: string[] = [];
   let onLoaded: (() => void) | null = null;
-  const handle: WorkerAnimationHandle = {
+  const handle: WorkerAnimation = {
     play: () => posted.push("play"),
     pause: () => posted.push("pause"),
     goToAndStop: (value) => posted.push(`goToAndStop ${value}`),

@@ -1,9 +1,6 @@
 import type { WorkerAnimation } from "lottie-web/build/player/lottie_worker";
 import type { LottieAnimation } from "./lottie_player";
 
-/** What the worker build's player hands back for one animation: commands posted to its worker. */
-export type WorkerAnimationHandle = WorkerAnimation;
-
 /** The box's size in device pixels. */
 function devicePixels(entry: ResizeObserverEntry): { width: number; height: number } {
   const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
@@ -22,7 +19,7 @@ function devicePixels(entry: ResizeObserverEntry): { width: number; height: numb
  * the box has no size (a view not laid out yet), so it is never blurred.
  */
 export function offThreadAnimation(
-  handle: WorkerAnimationHandle,
+  handle: WorkerAnimation,
   canvas: HTMLCanvasElement,
   container: HTMLElement,
 ): LottieAnimation {

@@ -1,15 +1,7 @@
+import { plainText } from "./plain_text";
 import type { ZLog } from "./z_log";
 
 const RULE = "─".repeat(72);
-
-/** `String(value)`, or the plain object form when the value's own text form throws. */
-function plainText(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
 
 function messageText(message: unknown): string {
   if (typeof message === "string") return message;

@@ -19,9 +19,10 @@ export interface LottieViewProps {
 
 /**
  * A vector animation. Its player and its file are fetched once it has first
- * shown (after that frame's paint); until then, and for good when either fails, the box stays empty.
- * With reduced motion it shows the first frame and stays still. A looping
- * one draws only while its view is shown and its box is on screen.
+ * shown (after that frame's paint); until then, and for good when either
+ * fails, the box stays empty. With reduced motion it shows the first frame
+ * and stays still. A looping one draws only while its view is shown and its
+ * box is on screen.
  */
 export function LottieView(props: LottieViewProps) {
   const { src, loop = true, width, height, className, style } = props;
