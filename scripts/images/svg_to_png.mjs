@@ -2,17 +2,24 @@
 // three times their drawn size, with a transparent background. A PNG is
 // decoded off the main thread and drawn as a bitmap; an SVG in an <img> is
 // drawn on the main thread at every paint, which a tab full of icons feels
-// on a slow phone. Run: node scripts/images/svg_to_png.mjs <file.svg> …
-// (chromium as the browser tests find it).
+// on a slow phone. Run: node scripts/images/svg_to_png.mjs [--scale N] <file.svg> …
+// (chromium as the browser tests find it); N, 3 by default, is the scale
+// against the <svg>'s width and height.
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright";
 import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from "../lib/chromium.mjs";
 
-const SCALE = 3;
+const args = process.argv.slice(2);
+const scaleAt = args.indexOf("--scale");
+const SCALE = scaleAt >= 0 ? Number(args.splice(scaleAt, 2)[1]) : 3;
+if (!(SCALE > 0)) {
+  console.error("--scale takes a positive number");
+  process.exit(2);
+}
 
-const files = process.argv.slice(2);
+const files = args;
 if (files.length === 0) {
-  console.error("usage: node scripts/images/svg_to_png.mjs <file.svg> …");
+  console.error("usage: node scripts/images/svg_to_png.mjs [--scale N] <file.svg> …");
   process.exit(2);
 }
 const executablePath = findChromium();

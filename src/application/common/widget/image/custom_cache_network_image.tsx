@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from "react";
-import builtInDefault from "#/assets/images/default_image.svg";
+import builtInDefault from "#/assets/images/default_image.png";
 import { Config } from "#/config";
 import styles from "./custom_cache_network_image.module.css";
 import { useCachedImage } from "./use_cached_image";

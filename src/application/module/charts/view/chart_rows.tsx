@@ -12,14 +12,14 @@ import * as Palette from "#/styles/palette";
 import type { ChartsBloc } from "../domain/bloc/charts_bloc";
 import type { RankListEntity, RankListListItem } from "../domain/model/rank_list_entity";
 import styles from "./chart_rows.module.css";
-import { icRankFirst, icRankSecond, icRankThird, kingRankingAnimation } from "./charts_images";
+import { kingRankingAnimation } from "./charts_images";
+import { MEDALS } from "./medal_pictures";
 import { ownPlaceText, placeCell, rewardControl, settlementHint, thisWeekHint } from "./rank_texts";
 
 /** A row's height and the band's, in design pixels. */
 export const ROW_HEIGHT = 130;
 export const BAND_HEIGHT = 20;
 
-const MEDALS = { 1: icRankFirst, 2: icRankSecond, 3: icRankThird } as const;
 const MEDAL_NAMES = { 1: "第一名", 2: "第二名", 3: "第三名" } as const;
 
 /** The red-orange circle with "我" that marks the user. */

@@ -10,6 +10,7 @@ import { settled, standInScrollerHeight } from "#/test/list_viewport";
 import { REFRESH_CHARTS } from "../domain/bloc/charts_bloc";
 import { LAST_WEEK_PATH, THIS_WEEK_PATH } from "../repository/rank_provider";
 import { ChartsTab } from "./charts_tab";
+import { MEDALS } from "./medal_pictures";
 
 // The view's script arrives when the test lets it: the shell's first switch
 // to the tab came before it was loaded ahead.
@@ -49,7 +50,7 @@ afterEach(() => {
 });
 
 describe("ChartsTab", () => {
-  it("shows its frame at once, and loads and hears RefreshCharts before its view's script is there", async () => {
+  it("shows its frame at once, and loads, asks for the medals and hears RefreshCharts before its view's script is there", async () => {
     server.answer(THIS_WEEK_PATH, ok(week(0, "2026-12-21 10:00:00")), ok(week(0, "2026-12-21 11:00:00")));
     server.answer(LAST_WEEK_PATH, ok(week(0, "2026-12-14 10:00:00")));
     const navigator = resetNavigatorForTests();
@@ -59,6 +60,9 @@ describe("ChartsTab", () => {
     expect(document.querySelector('[data-lazy-view="ChartsMainPage"] img')).not.toBeNull();
     expect(screen.queryByTestId("charts_main_page")).toBeNull();
     expect(server.requests.map((request) => request.path)).toEqual([THIS_WEEK_PATH, LAST_WEEK_PATH]);
+    // The first rows show the medals' pictures already fetched.
+    const preloads = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')];
+    expect(preloads.map((link) => link.getAttribute("href"))).toEqual(Object.values(MEDALS));
 
     // The shell's second tap on the tab, say, while the script is on its way.
     act(() => EventBus.instance.commit(REFRESH_CHARTS, true));

@@ -4,6 +4,7 @@ import { lazyView } from "#/framework/util/router/lazy_page";
 import { ChartsBloc } from "../domain/bloc/charts_bloc";
 import { ChartsHeader } from "./charts_header";
 import styles from "./charts_main_page.module.css";
+import { preloadMedals } from "./medal_pictures";
 
 /** The tab's look while its view's script is on its way: the page and its header picture. */
 function ChartsFrame() {
@@ -31,6 +32,7 @@ const ChartsView = lazyView(
 export function ChartsTab() {
   const bloc = usePageBloc(() => new ChartsBloc());
   useEffect(() => {
+    preloadMedals();
     bloc.init();
     bloc.getRank();
   }, [bloc]);

@@ -1,5 +1,5 @@
 // The personal centre's pictures, bundled with the views that show them.
-export { default as defaultAvatar } from "./images/default_avatar.svg";
+export { default as defaultAvatar } from "./images/default_avatar.png";
 export { default as icCodeBack } from "./images/ic_code_back.svg";
 export { default as icEdition } from "./images/ic_edition.svg";
 export { default as icGoldCoin } from "./images/ic_gold_coin.svg";
