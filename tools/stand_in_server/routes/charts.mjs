@@ -16,7 +16,7 @@ import { absolute } from "../addresses.mjs";
 
 const REFUSED = 10001;
 const BIG_WEEK = 10_000;
-const AVATAR = "/images/avatar.svg";
+const AVATAR = "/images/avatar.png";
 
 /**
  * @param {StandInDb} db

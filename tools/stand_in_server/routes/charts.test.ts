@@ -15,7 +15,7 @@ describe("stand-in charts", () => {
     expect(data).toMatchObject({ id: 0, type: 0, username: "知理用户", updateTime: "2026-12-21 10:00:00" });
     expect(data.list.map((row: { id: number }) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(data.list[2].imageUrl).toBe("");
-    expect(data.list[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/avatar\.svg$/);
+    expect(data.list[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/avatar\.png$/);
     expect((await get(THIS_WEEK)).code).toBe(401);
   });
 

@@ -13,7 +13,7 @@ describe("stand-in market", () => {
       code: 200,
       data: { id: 102, welfare: false, productName: "10元话费充值", price: "%100%金币", convertibleNum: 500 },
     });
-    expect(detail.data.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/goods\.svg$/);
+    expect(detail.data.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/goods\.png$/);
     expect((await get("mall/exchangeProduct/productDetail?id=999", TOKEN)).code).toBe(10001);
     expect((await get("mall/exchangeProduct/productDetail?id=102")).code).toBe(401);
   });

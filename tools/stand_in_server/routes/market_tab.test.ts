@@ -21,7 +21,7 @@ describe("stand-in market tab", () => {
     expect(first.data.map((row: { buttonStatus: number }) => row.buttonStatus)).toEqual([
       0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2, 3,
     ]);
-    expect(first.data[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/goods\.svg$/);
+    expect(first.data[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/goods\.png$/);
     expect((await goods("examine=true&page=2&limit")).data).toEqual([]);
     expect((await get("mall/exchangeProduct/productList?page=1&limit")).code).toBe(401);
   });
