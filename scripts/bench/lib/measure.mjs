@@ -166,17 +166,45 @@ export function frameStats(frameTimes, from, windowMs) {
  * page's context needs `hasTouch`) `locator` and measures the answer as INP
  * counts it: the longest Event Timing duration among the events of that
  * interaction (pointer press, release, click), and the frames of the
- * `windowMs` after the press. `force` skips Playwright's wait for the
- * target to stand still (a pulsing button never does). Resolves to
+ * `windowMs` after the press. A mouse comes to rest over the target a
+ * frame before it presses, as a hand's does; a finger touches without
+ * hovering. `force` skips Playwright's wait for the target to stand still
+ * (a pulsing button never does). Resolves to
  * `{ duration, worstFrame, smoothShare, frames }`.
  */
 export async function measureTap(page, locator, { windowMs = 1000, touch = false, force = false } = {}) {
-  await locator.waitFor();
+  const at = await pressPoint(locator, { touch, force });
+  if (!touch) {
+    await page.mouse.move(at.x, at.y);
+    await afterNextPaint(page);
+  }
   await startProbe(page);
-  if (touch) await locator.tap({ force });
-  else await locator.click({ force });
+  if (touch) await page.touchscreen.tap(at.x, at.y);
+  else {
+    await page.mouse.down();
+    await page.mouse.up();
+  }
   const record = await stopProbe(page, windowMs, true);
   return { ...tapDuration(record), ...framesOf(record, windowMs) };
+}
+
+/**
+ * Where a tap on `locator` lands: the centre of its box, once Playwright
+ * finds it ready for the tap (in view, visible, enabled, not covered).
+ * The tap then goes through the input channel alone. Playwright's own
+ * click moves the mouse onto the target and presses at once, so the press
+ * waits behind the hover's work; and while it presses it checks, inside
+ * the page, that each event lands on the target (hit tests that cost more
+ * the larger the page is). Both would be measured as the page's answer to
+ * the tap, and they made the empty page's tap 40 ms where it is 24.
+ */
+async function pressPoint(locator, { touch, force }) {
+  await locator.waitFor();
+  if (touch) await locator.tap({ force, trial: true });
+  else await locator.click({ force, trial: true });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the tap's target has no box");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 function tapDuration(record) {
