@@ -200,8 +200,11 @@ export async function measureTap(page, locator, { windowMs = 1000, touch = false
  */
 async function pressPoint(locator, { touch, force }) {
   await locator.waitFor();
-  if (touch) await locator.tap({ force, trial: true });
-  else await locator.click({ force, trial: true });
+  if (force) {
+    // Brought into view without Playwright's wait for it to stand still.
+    await locator.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  } else if (touch) await locator.tap({ trial: true });
+  else await locator.click({ trial: true });
   const box = await locator.boundingBox();
   if (!box) throw new Error("the tap's target has no box");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
