@@ -45,9 +45,11 @@ describe("HomeMainPage", () => {
     expect(checkUpdate).not.toHaveBeenCalled();
   });
 
-  it("builds the consent dialog at its set-up, hidden, shows that same dialog at 100 ms, and drops it when it goes first", () => {
+  it("builds the consent dialog after the set-up's frame, hidden, shows that same dialog at 100 ms, and drops it when it goes first", () => {
     vi.spyOn(SpUtil, "getIsNotFirst").mockReturnValue(null);
     const navigator = mountHome();
+    expect(navigator.prepared).toEqual([]);
+    act(() => vi.advanceTimersByTime(20));
     const [built] = navigator.prepared;
     expect(built?.name).toBe("FirstEntryDialog");
     expect(screen.queryByRole("alertdialog")).toBeNull();
@@ -58,6 +60,7 @@ describe("HomeMainPage", () => {
 
     cleanup();
     const again = mountHome();
+    act(() => vi.advanceTimersByTime(20));
     expect(again.prepared).toHaveLength(1);
     act(() => again.pushReplacement({ name: "Other", build: () => null }));
     expect(again.prepared).toEqual([]);

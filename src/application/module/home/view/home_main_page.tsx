@@ -10,6 +10,7 @@ import { UpdateDialog } from "#/application/module/user/public";
 import { useBaseState, usePageBloc } from "#/framework/base/base_state";
 import { EventBus } from "#/framework/util/event_bus";
 import { UI } from "#/framework/util/ui";
+import { afterNextPaint } from "#/platform/animation/after_next_paint";
 import { useBlocState } from "#/platform/bloc/react";
 import { type PreparedDialog, prepareDialog, showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
@@ -35,7 +36,7 @@ export const IOS_UPDATE_EVENT = "IosUpdate";
 /** The banner's height in design pixels. */
 export const BANNER_HEIGHT = 270;
 
-/** The consent dialog, built at once (hidden) so that its showing 100 ms later only reveals it. */
+/** The consent dialog, built ahead (hidden) so that its showing only reveals it. */
 function prepareFirstEntryDialog(): PreparedDialog {
   return prepareDialog({
     name: FirstEntryDialog.routeName,
@@ -83,11 +84,21 @@ function useStartUpDuties(): void {
       }
       return undefined;
     }
-    const dialog = prepareFirstEntryDialog();
-    const timer = setTimeout(() => dialog.show(), FIRST_ENTRY_DELAY_MS);
+    // Built after the frame that shows the tab, so the tap that ended the
+    // splash does not wait for it; shown 100 ms after the set-up.
+    let dialog: PreparedDialog | null = null;
+    const cancelPrepare = afterNextPaint(() => {
+      dialog = prepareFirstEntryDialog();
+    });
+    const timer = setTimeout(() => {
+      cancelPrepare();
+      dialog ??= prepareFirstEntryDialog();
+      dialog.show();
+    }, FIRST_ENTRY_DELAY_MS);
     return () => {
+      cancelPrepare();
       clearTimeout(timer);
-      dialog.discard();
+      dialog?.discard();
     };
   }, []);
 }
