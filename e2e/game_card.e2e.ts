@@ -59,3 +59,65 @@ test("the intro on the clock: 预备, 开始, 第一题, the question, the optio
   await page.clock.runFor(2500);
   await expect(page.getByRole("timer")).toBeVisible();
 });
+
+/** The colour at (x, y) of a screenshot of `clip`, read back in the page. */
+async function pixelOf(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+  x: number,
+  y: number,
+) {
+  const shot = (await page.screenshot({ clip })).toString("base64");
+  return page.evaluate(
+    async ({ shot, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const ctx = canvas.getContext("2d");
+      if (!ctx) return [];
+      ctx.drawImage(image, 0, 0);
+      return [...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
+    },
+    { shot, x, y },
+  );
+}
+
+test("the ring runs down on frames of its own: its arc leaves the top clockwise, and the page asks for no frames meanwhile", async ({
+  page,
+  harnessUrl,
+}) => {
+  await page.addInitScript(() => {
+    const native = window.requestAnimationFrame.bind(window);
+    const counted = window as unknown as { __frames: number };
+    counted.__frames = 0;
+    window.requestAnimationFrame = (callback) => {
+      counted.__frames += 1;
+      return native(callback);
+    };
+  });
+  await page.goto(`${harnessUrl("game")}?view=card&wait=2000&total=3`);
+  const timer = page.getByRole("timer");
+  await expect(timer).toBeVisible();
+  await page.waitForTimeout(300);
+  const box = await timer.boundingBox();
+  if (!box) throw new Error("the ring has no box");
+  // Points on the ring's middle line: 30° past the top, where the arc ends
+  // first (20 s for the whole turn), and at nine o'clock, where it stays.
+  const radius = box.width / 2 - 2.5;
+  const early = {
+    x: box.width / 2 + radius * Math.sin(Math.PI / 6),
+    y: box.height / 2 - radius * Math.cos(Math.PI / 6),
+  };
+  const stays = { x: box.width / 2 - radius, y: box.height / 2 };
+  const before = [await pixelOf(page, box, early.x, early.y), await pixelOf(page, box, stays.x, stays.y)];
+  const frames = await page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+
+  await page.waitForTimeout(3000);
+  const after = [await pixelOf(page, box, early.x, early.y), await pixelOf(page, box, stays.x, stays.y)];
+  expect(after[0]).not.toEqual(before[0]);
+  expect(after[1]).toEqual(before[1]);
+  expect(await page.evaluate(() => (window as unknown as { __frames: number }).__frames)).toBe(frames);
+});

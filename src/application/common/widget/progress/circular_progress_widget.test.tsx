@@ -2,31 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShownScope } from "#/platform/navigator/route_shown";
 import { CircularProgressWidget, RING_COLORS, secondsLeft } from "./circular_progress_widget";
-import { capAngle, paintGradientRing, type RingContext } from "./gradient_ring_painter";
-
-/** A canvas context that records the arcs it is asked to stroke. */
-function recordingContext() {
-  const arcs: number[][] = [];
-  const rotations: number[] = [];
-  const stops: Array<[number, string]> = [];
-  let strokes = 0;
-  const ctx = {
-    setTransform: () => {},
-    clearRect: () => {},
-    translate: () => {},
-    rotate: (angle: number) => rotations.push(angle),
-    beginPath: () => {},
-    arc: (...args: number[]) => arcs.push(args),
-    stroke: () => {
-      strokes += 1;
-    },
-    createConicGradient: () => ({ addColorStop: (at: number, color: string) => stops.push([at, color]) }),
-    strokeStyle: "",
-    lineWidth: 0,
-    lineCap: "butt",
-  };
-  return { ctx: ctx as unknown as RingContext, arcs, rotations, stops, strokes: () => strokes };
-}
+import { capAngle, paintGradientRing } from "./gradient_ring_painter";
+import { recordingContext } from "./ring_test_kit";
 
 let canvas: ReturnType<typeof recordingContext>;
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { UI } from "#/framework/util/ui";
 import { AnimationController } from "#/platform/animation/animation_controller";
+import { type FrameScheduler, frameScheduler } from "#/platform/animation/frame_scheduler";
 import { useShownSignal } from "#/platform/navigator/route_shown";
 import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
@@ -8,6 +9,8 @@ import {
   GradientCircularProgressIndicator,
   type GradientRingHandle,
 } from "./gradient_circular_progress_indicator";
+import type { GradientRingStyle } from "./gradient_ring_painter";
+import { openOffThreadRing, ringsDrawOffThread } from "./off_thread_ring";
 
 export const RING_COLORS = [
   Palette.ringLight,
@@ -26,6 +29,53 @@ export function secondsLeft(durationMs: number, value: number): number {
   return Math.floor(Math.trunc(durationMs / 1000) * value);
 }
 
+/**
+ * How long from `value` until the number shown drops (until the end when it
+ * shows 0), rounded to the whole millisecond after the moment, so the step
+ * then reads the new number.
+ */
+export function msToNextNumber(durationMs: number, value: number): number {
+  const whole = Math.trunc(durationMs / 1000);
+  const below = whole > 0 ? secondsLeft(durationMs, value) / whole : 0;
+  return Math.max(0, Math.floor((value - below) * durationMs)) + 1;
+}
+
+/**
+ * The steps of a countdown whose ring is drawn elsewhere: none per frame,
+ * one when the number shown changes and one at the end. A step comes at
+ * once when the number is behind the clock (the view seen again after a rest).
+ */
+function numberSteps(durationMs: number, startedAt: () => number, shownValue: () => number): FrameScheduler {
+  return {
+    request: (callback) => {
+      const clockValue = Math.max(0, 1 - (frameScheduler.now() - startedAt()) / durationMs);
+      const behind = secondsLeft(durationMs, shownValue()) !== secondsLeft(durationMs, clockValue);
+      return setTimeout(callback, behind ? 0 : msToNextNumber(durationMs, clockValue)) as unknown as number;
+    },
+    cancel: (handle) => clearTimeout(handle),
+    now: frameScheduler.now,
+  };
+}
+
+function ringStyle(radius: number): GradientRingStyle {
+  return {
+    strokeCapRound: true,
+    strokeWidth: 5,
+    radius,
+    backgroundColor: "transparent",
+    totalAngle: 2 * Math.PI,
+    colors: RING_COLORS,
+  };
+}
+
+const pixelRatio = () =>
+  typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+
+/** Starts the worker that draws the rings, ahead of the first ring (a question card calls it as it shows). */
+export function prepareCircularProgress(): void {
+  ringsDrawOffThread();
+}
+
 export interface CircularProgressWidgetProps {
   /** The time to run down; the question card gives 20 s. */
   durationMs: number;
@@ -38,9 +88,12 @@ export interface CircularProgressWidgetProps {
  * empties counter-clockwise over the duration, with the whole seconds left
  * in its middle. The first frame shows an empty ring and 0. The ring is
  * repainted on each display frame without a render; the number renders only
- * when it changes. A new duration does not restart a running countdown: the
- * card makes a new ring for each question. Out of sight it paints nothing
- * and still ends on time.
+ * when it changes. Where the web view lets a worker draw, the worker
+ * paints the ring on its own frames and this thread only changes the
+ * number, once a second: a page whose main thread draws every frame
+ * answers a tap a frame later. A new duration does not restart a running
+ * countdown: the card makes a new ring for each question. Out of sight it
+ * paints nothing and still ends on time.
  */
 export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   const ring = useRef<GradientRingHandle>(null);
@@ -49,10 +102,31 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   onEnd.current = props.onEnd;
   const durationMs = useRef(props.durationMs);
   const sight = useShownSignal();
+  const box = useRef<HTMLDivElement>(null);
+  const [offThread] = useState(ringsDrawOffThread);
+  const radius = UI.sWidth(56);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the radius is the screen's, fixed once it is known
   useEffect(() => {
-    const controller = new AnimationController(durationMs.current);
-    const rest = () => controller.setResting(!sight.shown);
+    const drawn =
+      offThread && box.current ? openOffThreadRing(box.current, ringStyle(radius), pixelRatio()) : null;
+    let startedAt = 0;
+    const controller: AnimationController = new AnimationController(
+      durationMs.current,
+      drawn
+        ? {
+            frames: numberSteps(
+              durationMs.current,
+              () => startedAt,
+              () => controller.value,
+            ),
+          }
+        : {},
+    );
+    const rest = () => {
+      controller.setResting(!sight.shown);
+      drawn?.setShown(sight.shown);
+    };
     rest();
     const unfollow = sight.subscribe(rest);
     controller.addListener(() => {
@@ -63,15 +137,19 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
       if (status === "dismissed") onEnd.current?.();
     });
     // After the first frame, as a page state's resume.
-    const frame = requestAnimationFrame(() => controller.reverse(1));
+    const frame = requestAnimationFrame(() => {
+      startedAt = frameScheduler.now();
+      drawn?.run(durationMs.current);
+      controller.reverse(1);
+    });
     return () => {
       unfollow();
       cancelAnimationFrame(frame);
       controller.dispose();
+      drawn?.close();
     };
-  }, [sight]);
+  }, [sight, offThread]);
 
-  const radius = UI.sWidth(56);
   return (
     <div
       style={{
@@ -84,18 +162,13 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
       role="timer"
       aria-label={`${shown}`}
     >
-      <div style={{ gridArea: "1 / 1" }}>
-        <GradientCircularProgressIndicator
-          ref={ring}
-          strokeCapRound
-          strokeWidth={5}
-          radius={radius}
-          backgroundColor="transparent"
-          totalAngle={2 * Math.PI}
-          colors={RING_COLORS}
-          value={0}
-        />
-      </div>
+      {offThread ? (
+        <div ref={box} style={{ gridArea: "1 / 1", width: 2 * radius, height: 2 * radius }} />
+      ) : (
+        <div style={{ gridArea: "1 / 1" }}>
+          <GradientCircularProgressIndicator ref={ring} {...ringStyle(radius)} value={0} />
+        </div>
+      )}
       <div style={{ gridArea: "1 / 1" }}>
         <CommonText text={String(shown)} color={Palette.countdown} size={50} fontWeight={600} />
       </div>

@@ -1,6 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { GameRadioButtons } from "#/application/common/widget/game/game_radio_buttons";
-import { CircularProgressWidget } from "#/application/common/widget/progress/circular_progress_widget";
+import {
+  CircularProgressWidget,
+  prepareCircularProgress,
+} from "#/application/common/widget/progress/circular_progress_widget";
 import { useFitText } from "#/application/common/widget/text/use_fit_text";
 import type { AnswerEntity } from "#/application/module/game/domain/model/answer_entity";
 import icClock from "#/assets/images/qel/game/ic_clock.svg";
@@ -59,6 +62,8 @@ export function GameCard(props: GameCardProps) {
   const options = useRef<HTMLDivElement | null>(null);
   const problem = answerEntity.problem ?? "";
   useFitText(question, problem, QUESTION_FIT);
+  // The ring's worker loads during the intro.
+  useEffect(() => prepareCircularProgress(), []);
 
   useLayoutEffect(() => {
     const nodes: IntroNodes = {
