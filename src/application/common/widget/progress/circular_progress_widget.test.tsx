@@ -1,14 +1,31 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShownScope } from "#/platform/navigator/route_shown";
-import { CircularProgressWidget, RING_COLORS, secondsLeft } from "./circular_progress_widget";
+import { CircularProgressWidget, msToNextNumber, RING_COLORS, secondsLeft } from "./circular_progress_widget";
 import { capAngle, paintGradientRing } from "./gradient_ring_painter";
-import { recordingContext } from "./ring_test_kit";
+import { recordingContext, TEST_RING } from "./ring_test_kit";
+
+// The rings' worker stands in, drawing or not as a test says: what the
+// widget tells a ring is recorded.
+const worker = vi.hoisted(() => ({ draws: false, told: [] as unknown[][] }));
+vi.mock("./off_thread_ring", () => ({
+  ringsDrawOffThread: () => worker.draws,
+  openOffThreadRing: (container: HTMLElement) => {
+    worker.told.push(["open", container.isConnected]);
+    return {
+      run: (durationMs: number) => worker.told.push(["run", durationMs]),
+      setShown: (shown: boolean) => worker.told.push(["shown", shown]),
+      close: () => worker.told.push(["close"]),
+    };
+  },
+}));
 
 let canvas: ReturnType<typeof recordingContext>;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  worker.draws = false;
+  worker.told = [];
   canvas = recordingContext();
   HTMLCanvasElement.prototype.getContext = (() => canvas.ctx) as unknown as HTMLCanvasElement["getContext"];
 });
@@ -38,7 +55,14 @@ async function run(until: number, step = 50): Promise<number[]> {
   return seen;
 }
 
-describe("CircularProgressWidget", () => {
+describe.each([
+  { where: "painted on the main thread", draws: false },
+  { where: "drawn by the worker", draws: true },
+])("CircularProgressWidget, its ring $where", ({ draws }) => {
+  beforeEach(() => {
+    worker.draws = draws;
+  });
+
   it("shows an empty ring and 0 on its first frame, then 20, 19 … 0 over 20 s, and ends once", async () => {
     const onEnd = vi.fn();
     render(<CircularProgressWidget durationMs={20_000} onEnd={onEnd} />);
@@ -102,12 +126,16 @@ describe("CircularProgressWidget", () => {
     expect(shown()).toBe(19);
     view.rerender(ring(false));
     const arcs = canvas.arcs.length;
+    if (draws) expect(worker.told.at(-1)).toEqual(["shown", false]);
     await act(() => vi.advanceTimersByTimeAsync(8_000));
     expect(canvas.arcs.length).toBe(arcs);
     expect(shown()).toBe(19);
 
     view.rerender(ring(true));
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    // The worker's ring needs no frame here: the number is the clock's at once.
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    if (draws) expect([shown(), worker.told.at(-1)]).toEqual([11, ["shown", true]]);
+    await act(() => vi.advanceTimersByTimeAsync(99));
     expect(shown()).toBe(10);
     view.rerender(ring(false));
     await act(() => vi.advanceTimersByTimeAsync(10_850));
@@ -122,6 +150,35 @@ describe("CircularProgressWidget", () => {
     await act(() => vi.advanceTimersByTimeAsync(2_000));
     expect(shown()).toBe(0);
   });
+});
+
+describe("CircularProgressWidget's number", () => {
+  it("by the worker's ring, changes with one frame of the page's own, and the ring is told its run and its end", async () => {
+    worker.draws = true;
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    const view = render(<CircularProgressWidget durationMs={20_000} />);
+    expect(view.container.querySelector("canvas")).toBeNull();
+    expect(await run(19_900, 100)).toHaveLength(22);
+    expect(frames).toHaveBeenCalledTimes(1);
+    expect(worker.told).toEqual([
+      ["open", true],
+      ["shown", true],
+      ["run", 20_000],
+    ]);
+    view.unmount();
+    expect(worker.told.at(-1)).toEqual(["close"]);
+  });
+
+  it.each([
+    { duration: 20_000, value: 1, ms: 1 },
+    { duration: 20_000, value: 0.97, ms: 401 },
+    { duration: 20_000, value: 0.04, ms: 801 },
+    { duration: 20_500, value: 0.52, ms: 411 },
+    { duration: 20_500, value: 0.5, ms: 1 },
+    { duration: 800, value: 1, ms: 801 },
+  ])("with $duration ms and value $value it drops in $ms ms", ({ duration, value, ms }) => {
+    expect(msToNextNumber(duration, value)).toBe(ms);
+  });
 
   it.each([
     { duration: 20_000, value: 1, seconds: 20 },
@@ -135,14 +192,7 @@ describe("CircularProgressWidget", () => {
 });
 
 describe("paintGradientRing", () => {
-  const ring = {
-    strokeCapRound: true,
-    strokeWidth: 5,
-    radius: 28,
-    backgroundColor: "transparent",
-    totalAngle: 2 * Math.PI,
-    colors: RING_COLORS,
-  };
+  const ring = TEST_RING;
 
   it("turns the frame so the arc starts at the top, and sweeps counter-clockwise by the value", () => {
     const delta = capAngle(ring);

@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RING_COLORS } from "./circular_progress_widget";
 import { type RingFrames, RingLoop, ringValueAt } from "./ring_loop";
-import { recordingContext } from "./ring_test_kit";
-
-const ring = {
-  strokeCapRound: true,
-  strokeWidth: 5,
-  radius: 28,
-  backgroundColor: "transparent",
-  totalAngle: 2 * Math.PI,
-  colors: RING_COLORS,
-};
+import { recordingContext, TEST_RING as ring } from "./ring_test_kit";
 
 /** Frames that come when the test says, on a clock the test sets. */
 function manualFrames() {
