@@ -103,6 +103,11 @@ async function stopClock(page: Page): Promise<void> {
 
 /** The question card's intro (the whole one for a first question), then a tap on an option. */
 async function answer(page: Page, text: string, intro: "whole" | "from the number"): Promise<void> {
+  // The card starts its intro once the question is there (a level started
+  // again waits for its reply): the clock runs from then on.
+  if (intro === "whole")
+    await expect(page.getByTestId("game-card").getByText("预备", { exact: true })).toBeVisible();
+  else await expect(page.getByRole("timer")).toHaveCount(0);
   await page.clock.runFor(intro === "whole" ? 4_100 : 2_500);
   await page.getByTestId("game-card").getByRole("button", { name: text, exact: true }).click();
   await page.clock.runFor(100);
