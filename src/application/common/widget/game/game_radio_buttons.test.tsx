@@ -96,6 +96,8 @@ describe("GameRadioButtons", () => {
     const chosen = taps[0] as number;
     expect(buttons()[chosen]?.style.getPropertyValue("--answer-background")).toBe(ANSWER_COLORS.flash);
     expect(buttons().every((button) => (button as HTMLButtonElement).disabled)).toBe(true);
+    // A shake starts after the frame that shows the flash.
+    expect(animate).not.toHaveBeenCalled();
 
     await act(() => vi.advanceTimersByTimeAsync(49));
     expect(reported).toEqual([]);
@@ -107,16 +109,20 @@ describe("GameRadioButtons", () => {
     expect(reported).toEqual(reports);
   });
 
-  it("drops the pending colour change and report when the pad goes within 50 ms", async () => {
+  it.each([
+    { name: "after 30 ms", after: 30, shakes: 1 },
+    { name: "before the next frame", after: 0, shakes: 0 },
+  ])("drops the pending colour change and report when the pad goes $name", async ({ after, shakes }) => {
     const onReport = vi.fn();
     const { unmount } = render(
       <GameRadioButtons answerEntity={question(["a", "b", "c"], "a")} onReport={onReport} />,
     );
-    fireEvent.click(buttons()[0] as HTMLElement);
-    await act(() => vi.advanceTimersByTimeAsync(30));
+    fireEvent.click(buttons()[1] as HTMLElement);
+    if (after) await act(() => vi.advanceTimersByTimeAsync(after));
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(onReport).not.toHaveBeenCalled();
+    expect(animate).toHaveBeenCalledTimes(shakes);
   });
 
   it("keeps its component across questions: the game's reset opens the pad for the next question, which shakes again", async () => {

@@ -2,13 +2,15 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { usePageBloc } from "#/framework/base/base_state";
 import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { UI } from "#/framework/util/ui";
+import { afterNextPaint } from "#/platform/animation/after_next_paint";
+import { prefersReducedMotion } from "#/platform/animation/reduced_motion";
 import { useBlocListener, useBlocState } from "#/platform/bloc/react";
 import * as Palette from "#/styles/palette";
 import { CheckBloc } from "#/z_framework/service/check/check_bloc";
 import { CommonText } from "../text/common_text";
 import { answerLook, type ChoiceColors, FLASH_COLORS, hasChoice, SETTLED_COLORS } from "./answer_look";
 import styles from "./game_radio_buttons.module.css";
-import { ShakeController } from "./shake_controller";
+import { ShakeController, type ShakePath } from "./shake_controller";
 
 /** Between a tap and the settled colour, and between a tap and its report. */
 export const FLASH_MS = 50;
@@ -30,14 +32,9 @@ export interface GameRadioButtonsProps {
   onReport?: ((bloc: CheckBloc) => void) | undefined;
 }
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
-
 /** Plays a shake on the compositor: only the transform moves. */
-function playShake(element: HTMLElement | null, shake: ShakeController): void {
-  const path = shake.start();
-  if (!element || typeof element.animate !== "function" || prefersReducedMotion()) return;
+function playShake(element: HTMLElement, path: ShakePath): void {
+  if (typeof element.animate !== "function" || prefersReducedMotion()) return;
   element.animate(
     path.offsets.map((offset, i) => ({ transform: `translateX(${offset}px)`, offset: path.at[i] ?? 1 })),
     { duration: path.durationMs, easing: "linear" },
@@ -60,6 +57,7 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
   const shake = useRef(new ShakeController());
   const buttons = useRef<Array<HTMLButtonElement | null>>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shakes = useRef(new Set<() => void>());
   // The choice counts from the tap, before it reaches the component's state
   // on a later turn: a second tap in between must find the pad locked.
   const pending = useRef<string | null>(null);
@@ -72,10 +70,13 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
 
   useEffect(() => {
     const owned = timers.current;
-    // A pad that goes within 50 ms of a tap drops the colour change and the report.
+    const pendingShakes = shakes.current;
+    // A pad that goes within 50 ms of a tap drops the colour change, the report and a shake not yet started.
     return () => {
       for (const timer of owned) clearTimeout(timer);
       owned.clear();
+      for (const cancel of pendingShakes) cancel();
+      pendingShakes.clear();
     };
   }, []);
 
@@ -96,7 +97,17 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
     if (hasChoice(state.data) || pending.current !== null || bloc.isClosed) return;
     pending.current = text;
     bloc.changeValue(text);
-    playShake(text === answer ? null : (buttons.current[index] ?? null), shake.current);
+    // Every tap moves the shake on; a wrong one plays it, from the frame
+    // after the one that shows the flash, which comes first.
+    const path = shake.current.start();
+    const element = text === answer ? null : (buttons.current[index] ?? null);
+    if (element) {
+      const cancel = afterNextPaint(() => {
+        shakes.current.delete(cancel);
+        playShake(element, path);
+      });
+      shakes.current.add(cancel);
+    }
     setColors(FLASH_COLORS);
     later(() => {
       setColors(SETTLED_COLORS);
