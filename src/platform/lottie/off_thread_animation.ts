@@ -1,9 +1,10 @@
 import type { WorkerAnimation } from "lottie-web/build/player/lottie_worker";
+import { screenPixelRatio } from "../screen/pixel_ratio";
 import type { LottieAnimation } from "./lottie_player";
 
 /** The box's size in device pixels. */
 function devicePixels(entry: ResizeObserverEntry): { width: number; height: number } {
-  const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const ratio = screenPixelRatio();
   return {
     width: Math.round(entry.contentRect.width * ratio),
     height: Math.round(entry.contentRect.height * ratio),

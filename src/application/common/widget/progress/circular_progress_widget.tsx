@@ -3,6 +3,7 @@ import { UI } from "#/framework/util/ui";
 import { AnimationController } from "#/platform/animation/animation_controller";
 import { type FrameScheduler, frameScheduler } from "#/platform/animation/frame_scheduler";
 import { useShownSignal } from "#/platform/navigator/route_shown";
+import { screenPixelRatio } from "#/platform/screen/pixel_ratio";
 import * as Palette from "#/styles/palette";
 import { CommonText } from "../text/common_text";
 import {
@@ -11,6 +12,7 @@ import {
 } from "./gradient_circular_progress_indicator";
 import type { GradientRingStyle } from "./gradient_ring_painter";
 import { openOffThreadRing, ringsDrawOffThread } from "./off_thread_ring";
+import { ringValueAt } from "./ring_loop";
 
 export const RING_COLORS = [
   Palette.ringLight,
@@ -48,7 +50,7 @@ export function msToNextNumber(durationMs: number, value: number): number {
 function numberSteps(durationMs: number, startedAt: () => number, shownValue: () => number): FrameScheduler {
   return {
     request: (callback) => {
-      const clockValue = Math.max(0, 1 - (frameScheduler.now() - startedAt()) / durationMs);
+      const clockValue = ringValueAt({ startAt: startedAt(), durationMs }, frameScheduler.now());
       const behind = secondsLeft(durationMs, shownValue()) !== secondsLeft(durationMs, clockValue);
       return setTimeout(callback, behind ? 0 : msToNextNumber(durationMs, clockValue)) as unknown as number;
     },
@@ -67,9 +69,6 @@ function ringStyle(radius: number): GradientRingStyle {
     colors: RING_COLORS,
   };
 }
-
-const pixelRatio = () =>
-  typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
 
 /** Starts the worker that draws the rings, ahead of the first ring (a question card calls it as it shows). */
 export function prepareCircularProgress(): void {
@@ -109,7 +108,7 @@ export function CircularProgressWidget(props: CircularProgressWidgetProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the radius is the screen's, fixed once it is known
   useEffect(() => {
     const drawn =
-      offThread && box.current ? openOffThreadRing(box.current, ringStyle(radius), pixelRatio()) : null;
+      offThread && box.current ? openOffThreadRing(box.current, ringStyle(radius), screenPixelRatio()) : null;
     let startedAt = 0;
     const controller: AnimationController = new AnimationController(
       durationMs.current,

@@ -1,4 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from "react";
+import { screenPixelRatio } from "#/platform/screen/pixel_ratio";
 import { type GradientRingStyle, paintGradientRing } from "./gradient_ring_painter";
 
 /** Repaints the ring without a render, for a value that changes on every frame. */
@@ -22,7 +23,7 @@ export function GradientCircularProgressIndicator(props: GradientCircularProgres
   const { value, ref, className, ...ring } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
   const side = 2 * ring.radius;
-  const pixelRatio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const pixelRatio = screenPixelRatio();
   const latestRing = useRef<GradientRingStyle>(ring);
   latestRing.current = ring;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type RingFrames, RingLoop, ringValueAt } from "./ring_loop";
+import type { FrameScheduler } from "#/platform/animation/frame_scheduler";
+import { RingLoop, ringValueAt } from "./ring_loop";
 import { recordingContext, TEST_RING as ring } from "./ring_test_kit";
 
 /** Frames that come when the test says, on a clock the test sets. */
@@ -7,7 +8,7 @@ function manualFrames() {
   let clock = 0;
   let next = 1;
   const waiting = new Map<number, () => void>();
-  const frames: RingFrames = {
+  const frames: FrameScheduler = {
     request: (callback) => {
       waiting.set(next, callback);
       return next++;

@@ -1,16 +1,10 @@
+import type { FrameScheduler } from "#/platform/animation/frame_scheduler";
 import { type GradientRingStyle, paintGradientRing, type RingContext } from "./gradient_ring_painter";
 
 /** A countdown of the ring: full at `startAt`, empty `durationMs` later, on the loop's clock. */
 export interface RingRun {
   readonly startAt: number;
   readonly durationMs: number;
-}
-
-/** What a loop needs of its thread: frames and a clock. */
-export interface RingFrames {
-  request(callback: () => void): number;
-  cancel(handle: number): void;
-  now(): number;
 }
 
 /** The ring's value `now`: 1 at the start, 0 at the end and after. */
@@ -32,9 +26,9 @@ export class RingLoop {
   readonly #ctx: RingContext;
   readonly #ring: GradientRingStyle;
   readonly #pixelRatio: number;
-  readonly #frames: RingFrames;
+  readonly #frames: FrameScheduler;
 
-  constructor(ctx: RingContext, ring: GradientRingStyle, pixelRatio: number, frames: RingFrames) {
+  constructor(ctx: RingContext, ring: GradientRingStyle, pixelRatio: number, frames: FrameScheduler) {
     this.#ctx = ctx;
     this.#ring = ring;
     this.#pixelRatio = pixelRatio;

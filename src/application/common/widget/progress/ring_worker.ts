@@ -2,8 +2,10 @@
 // never run on the page's main thread (a tap that comes while one runs
 // down is answered at once). Each ring sends its canvas, then its run and
 // whether it is in sight; it closes when its view goes.
+
+import { frameScheduler } from "#/platform/animation/frame_scheduler";
 import type { GradientRingStyle } from "./gradient_ring_painter";
-import { type RingFrames, RingLoop } from "./ring_loop";
+import { RingLoop } from "./ring_loop";
 
 export type RingMessage =
   | { type: "open"; id: number; canvas: OffscreenCanvas; ring: GradientRingStyle; pixelRatio: number }
@@ -11,19 +13,10 @@ export type RingMessage =
   | { type: "shown"; id: number; shown: boolean }
   | { type: "close"; id: number };
 
-// The worker's own clock: a run starts when its message comes, a moment
-// after the page started it, so no clock is shared between the threads.
-const now = () => performance.now();
-
-/** The worker's own display frames; a timer where a worker has none. */
-const frames: RingFrames =
-  typeof requestAnimationFrame === "function"
-    ? { request: (callback) => requestAnimationFrame(() => callback()), cancel: cancelAnimationFrame, now }
-    : {
-        request: (callback) => setTimeout(callback, 16) as unknown as number,
-        cancel: (handle) => clearTimeout(handle),
-        now,
-      };
+// The worker's own frames and clock (a timer where a worker has no
+// frames): a run starts when its message comes, a moment after the page
+// started it, so no clock is shared between the threads.
+const frames = frameScheduler;
 
 const loops = new Map<number, RingLoop>();
 
@@ -36,7 +29,7 @@ self.onmessage = (event: MessageEvent<RingMessage>) => {
       break;
     }
     case "run":
-      loops.get(message.id)?.run({ startAt: now(), durationMs: message.durationMs });
+      loops.get(message.id)?.run({ startAt: frames.now(), durationMs: message.durationMs });
       break;
     case "shown":
       loops.get(message.id)?.setShown(message.shown);

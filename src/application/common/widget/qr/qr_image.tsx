@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
+import { screenPixelRatio } from "#/platform/screen/pixel_ratio";
 import * as Palette from "#/styles/palette";
 import { QrPainter } from "./qr_painter";
 
@@ -16,7 +17,7 @@ export function QrImage(props: QrImageProps) {
   const painter = useMemo(() => new QrPainter(props.data), [props.data]);
   const canvas = useRef<HTMLCanvasElement>(null);
   const inner = Math.max(0, props.size - 2 * QR_PADDING);
-  const ratio = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const ratio = screenPixelRatio();
   const pixels = Math.round(inner * ratio);
 
   // A new size clears the canvas, so the code is painted again.
