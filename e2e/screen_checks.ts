@@ -41,8 +41,9 @@ export interface SweptControl {
  * inward. A run of text inside a sentence (an inline link) grows up and down
  * only: each of its lines is probed at its own width. A text field counts a
  * tap on its row, which hands the tap on. A control scrolled partly out of
- * its list is scrolled to the middle first; one beside the screen (a pager's
- * other page) is not a control of what the user sees.
+ * its list is scrolled to the middle first; one wholly out of it (a row a
+ * virtual list renders ahead) or beside the screen (a pager's other page) is
+ * not a control of what the user sees.
  */
 export async function sweepControls(
   page: Page,
@@ -178,6 +179,10 @@ export async function sweepControls(
         if (box.width === 0 || box.height === 0) continue;
         const centreX = box.left + box.width / 2;
         if (centreX < 0 || centreX > innerWidth) continue;
+        // Scrolling such a row in would move the list under the next screens
+        // of the tour, and which rows are rendered ahead varies from run to run.
+        const clip = clipOf(element);
+        if (box.bottom <= clip.top || box.top >= clip.bottom) continue;
         const control = `${role} ${nameOf(element)}`;
         const field = role === "textbox";
         let missed = measure(element, control, field);
