@@ -135,6 +135,55 @@ test.describe("tab shell", () => {
     await expect.poll(readTokens).toEqual(["stand-in-token-1", "stand-in-token-1"]);
   });
 
+  test("a hidden tab takes no tap and no focus, and a tab shown again is where it was left", async ({
+    page,
+  }) => {
+    await returningUser(page, { token: "stand-in-token-1" });
+    await page.goto("/");
+    await toShell(page);
+    const panel = (index: number) => shell(page).locator(`[data-tab-index="${index}"]`);
+    await expect(panel(0).getByRole("button").first()).toBeVisible();
+    // The home tab's own scroller, below its title.
+    const homeScroll = (to?: number) =>
+      panel(0).evaluate((root, top) => {
+        const scroller = [...root.querySelectorAll("div")].find(
+          (element) =>
+            /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+            element.scrollHeight > element.clientHeight,
+        );
+        if (!scroller) throw new Error("the home tab does not scroll");
+        if (top !== undefined) scroller.scrollTo(0, top);
+        return scroller.scrollTop;
+      }, to);
+    // Once its cards are in, after the frame that shows the tab.
+    await page.clock.runFor(1_000);
+    await expect(async () => expect(await homeScroll(80)).toBe(80)).toPass();
+    for (const label of ["法律服务", "我的"]) {
+      await page.getByRole("tab", { name: label }).click();
+      await expect(selectedTab(page)).toHaveText(label);
+      // Where each control of the hidden tabs lies, a tap lands on the tab shown.
+      const reached = await shell(page).evaluate(
+        (root) =>
+          [...root.querySelectorAll<HTMLElement>("[data-tab-index][hidden] button")].filter((button) => {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && button.contains(hit);
+          }).length,
+      );
+      expect(reached).toBe(0);
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press("Tab");
+        const inHidden = await page.evaluate(
+          () => document.activeElement?.closest("[data-tab-index][hidden]") != null,
+        );
+        expect(inHidden).toBe(false);
+      }
+    }
+    await page.getByRole("tab", { name: "首页" }).click();
+    await expect(panel(0)).toBeVisible();
+    expect(await homeScroll()).toBe(80);
+  });
+
   test("one back press shows 再次返回退出; two within 1,500 ms leave the app", async ({ page }) => {
     await returningUser(page);
     await page.goto("/");

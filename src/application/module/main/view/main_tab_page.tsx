@@ -16,12 +16,14 @@ import styles from "./main_home_page.module.css";
  * first visit light by showing its placeholder (its load view) at once and
  * loading its data from an effect. There is no swiping: only the tab bar
  * changes the page. A hidden tab is marked as not shown, so its visual
- * loops rest; its listeners and timers run on.
+ * loops rest; its listeners and timers run on. A tab without a long list
+ * stays laid out while hidden, undrawn and out of reach, so showing it
+ * again restyles and lays out next to nothing.
  */
 export function MainTabPage() {
   const bloc = useBloc(MainHomeBloc);
   useBlocState(bloc);
-  const { pageController, pages } = bloc.pageViewModel;
+  const { pageController, pages, keptLaidOut } = bloc.pageViewModel;
   const current = pageController.page;
   const deferred = useDeferredValue(current);
   // The pages mounted by the last commit; a render that is thrown away changes nothing.
@@ -46,7 +48,7 @@ export function MainTabPage() {
         built.has(index) ? (
           <div
             key={page.key ?? index}
-            className={styles.tabPage}
+            className={keptLaidOut[index] ? `${styles.tabPage} ${styles.keptLaidOut}` : styles.tabPage}
             hidden={index !== visible}
             data-tab-index={index}
             role="tabpanel"
