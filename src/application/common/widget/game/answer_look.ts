@@ -26,6 +26,8 @@ export interface AnswerLook {
   readonly label: string;
   /** The mark's code point, on the chosen button only. */
   readonly mark: number | null;
+  /** The mark this option shows once chosen: right or wrong. */
+  readonly glyph: number;
   /** Only a chosen wrong button is seen to shake. */
   readonly shakes: boolean;
   readonly enabled: boolean;
@@ -49,10 +51,12 @@ export function answerLook(
   const choice = hasChoice(chosen);
   const isChosen = choice && text === chosen;
   const right = text === answer;
+  const glyph = right ? MqIcons.rightMark : MqIcons.wrongMark;
   return {
     background: isChosen ? (right ? colors.right : colors.wrong) : ANSWER_COLORS.idle,
     label: isChosen ? ANSWER_COLORS.chosenLabel : ANSWER_COLORS.idleLabel,
-    mark: isChosen ? (right ? MqIcons.rightMark : MqIcons.wrongMark) : null,
+    mark: isChosen ? glyph : null,
+    glyph,
     shakes: isChosen && !right,
     enabled: !choice,
   };

@@ -23,12 +23,17 @@ afterEach(() => {
 });
 
 const buttons = () => screen.queryAllByRole("button");
-/** Each button as [state, background, mark]; the mark is the icon's code point in hex. */
+/** The code point (hex) of the mark a button shows; each holds its mark hidden until it is chosen. */
+const shownMark = (button: HTMLElement) => {
+  const mark = button.querySelector<SVGElement>("[data-code-point]");
+  return mark && mark.style.visibility !== "hidden" ? mark.getAttribute("data-code-point") : null;
+};
+/** Each button as [state, background, mark]. */
 const looks = () =>
   buttons().map((button) => [
     button.dataset.answerState,
     button.style.getPropertyValue("--answer-background"),
-    button.querySelector("[data-code-point]")?.getAttribute("data-code-point") ?? null,
+    shownMark(button),
   ]);
 
 const IDLE = ["idle", ANSWER_COLORS.idle, null];

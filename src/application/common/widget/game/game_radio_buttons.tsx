@@ -143,15 +143,16 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
             onClick={() => tap(text, index)}
           >
             <CommonText text={text} size={36} fontWeight={600} color={look.label} />
-            {look.mark !== null ? (
-              <MqIcon
-                codePoint={look.mark}
-                size={UI.sWidth(50)}
-                color={Palette.white}
-                className={styles.mark}
-                style={{ right: UI.sWidth(30) }}
-              />
-            ) : null}
+            {/* Each button holds the mark it would show, hidden until it is
+                chosen: a tap only shows it, as building the icon there cost
+                the tap's frame more than its change of colour. */}
+            <MqIcon
+              codePoint={look.glyph}
+              size={UI.sWidth(50)}
+              color={Palette.white}
+              className={styles.mark}
+              style={{ right: UI.sWidth(30), visibility: look.mark === null ? "hidden" : undefined }}
+            />
           </button>
         );
       })}
