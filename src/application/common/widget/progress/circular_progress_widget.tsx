@@ -59,7 +59,8 @@ function numberSteps(durationMs: number, startedAt: () => number, shownValue: ()
   };
 }
 
-function ringStyle(radius: number): GradientRingStyle {
+/** The question card's ring at a radius: one style for the worker's canvas and the main thread's. */
+export function ringStyle(radius: number): GradientRingStyle {
   return {
     strokeCapRound: true,
     strokeWidth: 5,

@@ -1,15 +1,8 @@
-import { RING_COLORS } from "./circular_progress_widget";
+import { ringStyle } from "./circular_progress_widget";
 import type { GradientRingStyle, RingContext } from "./gradient_ring_painter";
 
 /** The question card's ring at a small screen's scale. */
-export const TEST_RING: GradientRingStyle = {
-  strokeCapRound: true,
-  strokeWidth: 5,
-  radius: 28,
-  backgroundColor: "transparent",
-  totalAngle: 2 * Math.PI,
-  colors: RING_COLORS,
-};
+export const TEST_RING: GradientRingStyle = ringStyle(28);
 
 /** A canvas context that records the arcs it is asked to stroke. */
 export function recordingContext() {

@@ -13,11 +13,6 @@ export type RingMessage =
   | { type: "shown"; id: number; shown: boolean }
   | { type: "close"; id: number };
 
-// The worker's own frames and clock (a timer where a worker has no
-// frames): a run starts when its message comes, a moment after the page
-// started it, so no clock is shared between the threads.
-const frames = frameScheduler;
-
 const loops = new Map<number, RingLoop>();
 
 self.onmessage = (event: MessageEvent<RingMessage>) => {
@@ -25,11 +20,14 @@ self.onmessage = (event: MessageEvent<RingMessage>) => {
   switch (message.type) {
     case "open": {
       const ctx = message.canvas.getContext("2d");
-      if (ctx) loops.set(message.id, new RingLoop(ctx, message.ring, message.pixelRatio, frames));
+      if (ctx) loops.set(message.id, new RingLoop(ctx, message.ring, message.pixelRatio, frameScheduler));
       break;
     }
     case "run":
-      loops.get(message.id)?.run({ startAt: frames.now(), durationMs: message.durationMs });
+      // On the worker's own clock (the platform's frames, a timer where a
+      // worker has none): a run starts when its message comes, a moment
+      // after the page started it, so no clock is shared between the threads.
+      loops.get(message.id)?.run({ startAt: frameScheduler.now(), durationMs: message.durationMs });
       break;
     case "shown":
       loops.get(message.id)?.setShown(message.shown);
