@@ -1,3 +1,5 @@
+import { unlockOnlyWhenHeld } from "./audio_unlock";
+
 /**
  * The player of short sound files, over howler. The library is fetched with
  * the first sound player, not with the first screen; sound players reach it
@@ -26,32 +28,34 @@ export interface SoundBackend {
 let backend: Promise<SoundBackend> | null = null;
 
 /**
- * The backend, fetched on first use. Howler's own unlock stays on: it
- * resumes the audio context on the first tap or key after a sound is made,
- * so a sound that no gesture starts (a question's time-out) still plays.
+ * The backend, fetched on first use. Howler's own unlock stays on for a
+ * context that does not run yet (see `unlockOnlyWhenHeld`).
  */
 export function loadSoundBackend(): Promise<SoundBackend> {
   backend ??= import("howler")
-    .then(({ Howl }) => ({
-      create(url: string, events: SoundEvents): SoundHandle {
-        const howl = new Howl({
-          src: [url],
-          // Bundled files may carry no extension the library can read.
-          format: ["mp3"],
-          preload: true,
-          onloaderror: (_id, reason) => events.onLoadError(reason),
-          onplayerror: (_id, reason) => events.onPlayError(reason),
-        });
-        return {
-          play: () => {
-            howl.play();
-          },
-          unload: () => {
-            howl.unload();
-          },
-        };
-      },
-    }))
+    .then(({ Howl, Howler }) => {
+      unlockOnlyWhenHeld(Howler);
+      return {
+        create(url: string, events: SoundEvents): SoundHandle {
+          const howl = new Howl({
+            src: [url],
+            // Bundled files may carry no extension the library can read.
+            format: ["mp3"],
+            preload: true,
+            onloaderror: (_id, reason) => events.onLoadError(reason),
+            onplayerror: (_id, reason) => events.onPlayError(reason),
+          });
+          return {
+            play: () => {
+              howl.play();
+            },
+            unload: () => {
+              howl.unload();
+            },
+          };
+        },
+      };
+    })
     .catch((error: unknown) => {
       // A failed fetch of the library (a bad network during an update) may
       // succeed for the next player.
