@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { gate } from "#/test/gate";
 import { createFetchTransport } from "./fetch_transport";
 import { type HttpRequest, HttpTransportError, RequestBodyError } from "./http_transport";
 
@@ -128,5 +129,21 @@ describe("fetch transport", () => {
   it("a JSON content type with a cut-off body fails with a SyntaxError", async () => {
     const transport = createFetchTransport(async () => reply('{"code":200,'));
     await expect(transport.send(request())).rejects.toThrow(SyntaxError);
+  });
+
+  it("hands the request to fetch only after its hand-over, and one cancelled meanwhile never goes out", async () => {
+    const fetchImpl = vi.fn<Fetch>(async () => reply('{"code":200}'));
+    const handOver = gate();
+    const transport = createFetchTransport(fetchImpl, () => handOver.opened);
+    const sent = transport.send(request());
+    const controller = new AbortController();
+    const dropped = kindOf(transport.send(request({ signal: controller.signal })));
+    await Promise.resolve();
+    expect(fetchImpl).not.toHaveBeenCalled();
+    controller.abort();
+    handOver.open();
+    await expect(sent).resolves.toMatchObject({ data: { code: 200 } });
+    expect(await dropped).toBe("cancel");
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 });

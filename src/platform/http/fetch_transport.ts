@@ -8,6 +8,7 @@ import {
   replyData,
 } from "./http_transport";
 import { encodeMultipart } from "./multipart_body";
+import { nextTask } from "./next_task";
 
 type Fetch = typeof globalThis.fetch;
 
@@ -36,13 +37,21 @@ async function bodyOf(request: HttpRequest): Promise<{ body?: BodyInit; contentT
  * server's loading dialog up three or four times longer than on a device.
  * The price: a connection that really needs more than 5 s to open is given
  * up early, which the browser (development and tests) can bear.
+ *
+ * A request is built and handed to `fetch` in a task after the one that
+ * sends it (`handOver`): requests go out from a tap's handler and from the
+ * effects of the page it opens, and the frame that answers the tap need
+ * not wait for them.
  */
 export function createFetchTransport(
   fetchImpl: Fetch = (input, init) => globalThis.fetch(input, init),
+  handOver: () => Promise<void> = nextTask,
 ): HttpTransport {
   return {
     async send(request) {
       const cancelled = () => new HttpTransportError("cancel", "the request was cancelled");
+      if (request.signal?.aborted) throw cancelled();
+      await handOver();
       if (request.signal?.aborted) throw cancelled();
       const { body, contentType } = await bodyOf(request);
       if (request.signal?.aborted) throw cancelled();
