@@ -9,6 +9,7 @@ import { CustomCacheNetworkImage } from "#/application/common/widget/image/custo
 import { CustomClickWidget } from "#/framework/presentation/view/widget/custom_click_widget";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
+import { useDeferredStart } from "#/framework/util/use_deferred_start";
 import { useShownSignal } from "#/platform/navigator/route_shown";
 import { watchSeen } from "#/platform/navigator/watch_seen";
 import { BannerAutoplay } from "./banner_autoplay";
@@ -59,55 +60,61 @@ export function useAutoplayWhileSeen(swiper: SwiperInstance | null): void {
  * The carousel: endless, centred pages with scaled neighbours (transforms
  * only), autoplay (ours, `BannerAutoplay`) that pauses while a page is
  * dragged and stops while the carousel is out of sight, and the dots.
+ * The library starts by measuring every page, a long task: a carousel
+ * whose adverts come while its tab is hidden starts when the screen is left
+ * alone, or after the frame that shows the tab again (`useDeferredStart`).
  */
 export default function BannerCarousel(props: { list: readonly BannerListEntity[]; height: number }) {
   const { list, height } = props;
   const [current, setCurrent] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useAutoplayWhileSeen(swiper);
+  const started = useDeferredStart();
   const pages = loopPages(list);
   return (
     <>
-      <Swiper
-        modules={[EffectCoverflow]}
-        style={{ height }}
-        loop
-        centeredSlides
-        slidesPerView={1 / PAGE_SHARE}
-        speed={CHANGE_MS}
-        effect="coverflow"
-        coverflowEffect={{
-          rotate: 0,
-          stretch: 0,
-          depth: 0,
-          modifier: 1,
-          scale: PAGE_SHARE,
-          slideShadows: false,
-        }}
-        onSwiper={setSwiper}
-        onRealIndexChange={(swiper) => setCurrent(swiper.realIndex % list.length)}
-      >
-        {pages.map((advert, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a repeated advert shows on several pages
-          <SwiperSlide key={index} className={styles.slide} data-advert-id={advert.id ?? undefined}>
-            {/* An advert with a link is a button, named by its title; one without only shows. */}
-            <CustomClickWidget
-              semantics={advert.url ? "button" : "child"}
-              label={advert.title || "广告"}
-              style={advert.url ? { display: "block" } : undefined}
-              onTap={() => openAdvert(advert)}
-            >
-              <CustomCacheNetworkImage
-                url={advert.imageUrl ?? ""}
-                width={UI.sWidth(580)}
-                height={UI.sWidth(270)}
-                fit="cover"
-                style={{ borderRadius: UI.sWidth(20), overflow: "hidden" }}
-              />
-            </CustomClickWidget>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {started ? (
+        <Swiper
+          modules={[EffectCoverflow]}
+          style={{ height }}
+          loop
+          centeredSlides
+          slidesPerView={1 / PAGE_SHARE}
+          speed={CHANGE_MS}
+          effect="coverflow"
+          coverflowEffect={{
+            rotate: 0,
+            stretch: 0,
+            depth: 0,
+            modifier: 1,
+            scale: PAGE_SHARE,
+            slideShadows: false,
+          }}
+          onSwiper={setSwiper}
+          onRealIndexChange={(swiper) => setCurrent(swiper.realIndex % list.length)}
+        >
+          {pages.map((advert, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a repeated advert shows on several pages
+            <SwiperSlide key={index} className={styles.slide} data-advert-id={advert.id ?? undefined}>
+              {/* An advert with a link is a button, named by its title; one without only shows. */}
+              <CustomClickWidget
+                semantics={advert.url ? "button" : "child"}
+                label={advert.title || "广告"}
+                style={advert.url ? { display: "block" } : undefined}
+                onTap={() => openAdvert(advert)}
+              >
+                <CustomCacheNetworkImage
+                  url={advert.imageUrl ?? ""}
+                  width={UI.sWidth(580)}
+                  height={UI.sWidth(270)}
+                  fit="cover"
+                  style={{ borderRadius: UI.sWidth(20), overflow: "hidden" }}
+                />
+              </CustomClickWidget>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ) : null}
       <div className={styles.dots} style={{ bottom: UI.sHeight(30) }} data-testid="banner-dots">
         {list.map((advert, index) => (
           <span
