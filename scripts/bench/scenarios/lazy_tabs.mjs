@@ -1,6 +1,7 @@
 import { emptyPageTap } from "../lib/empty_page.mjs";
 import { measureTap } from "../lib/measure.mjs";
 import { openShellLoggedIn } from "../lib/shell.mjs";
+import { FRAME_AFTER_TAP, OPENS_PAGE } from "../lib/targets.mjs";
 
 // The four tabs whose views are scripts of their own, with their scripts'
 // file names.
@@ -75,13 +76,13 @@ function metrics(kind) {
       id: `tap${index}`,
       label: `${kind}: first switch to ${label}`,
       baseline: "tap",
-      target: { ratio: 1.5 },
+      target: OPENS_PAGE,
     },
     {
       id: `frame${index}`,
       label: `${kind}: ${label}, longest frame in the next 1 s`,
       baseline: "worstFrame",
-      target: { max: 100 },
+      target: FRAME_AFTER_TAP,
     },
     { id: `frameShown${index}`, label: `${kind}: ${label}, frame shown after`, target: { note: "" } },
     { id: `viewShown${index}`, label: `${kind}: ${label}, view shown after`, target: { note: "" } },
