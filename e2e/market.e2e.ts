@@ -52,6 +52,20 @@ test("the market tab: its header and coins, a row of each kind, 剩余 only wher
   await expect(goodsRow(page, 112).getByTestId("goods-stock")).toHaveText("剩余8");
 });
 
+test("the market list shown again is where it was left; hidden, it holds no row", async ({ page }) => {
+  await openMarketTab(page);
+  await scrollUntil(page, list(page), goodsRow(page, 112));
+  const offset = await list(page).evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  const tab = (name: string) => shell(page).getByRole("tablist", { name: "主导航" }).getByRole("tab", { name });
+  await tab("我的").click();
+  await expect(selectedTab(page)).toHaveText("我的");
+  await expect(market(page).locator("[data-index]")).toHaveCount(0);
+  await tab("兑换").click();
+  await expect(goodsRow(page, 112)).toBeVisible();
+  expect(await list(page).evaluate((element) => element.scrollTop)).toBe(offset);
+});
+
 test("去兑换 opens 案件诊断 for the case diagnosis and 兑换 for any other item", async ({ page }) => {
   await page.clock.install();
   await openMarketTab(page);

@@ -1,6 +1,7 @@
 import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
+import { useRowsResting } from "./rows_rest";
 import { useScrollElement } from "./scroll_element";
 import styles from "./virtual_rows.module.css";
 
@@ -70,9 +71,9 @@ function firstRect(): Rect {
  * The scroll container's size, as its resize observer reports it after
  * layout: reading it when the list attaches would force the layout of the
  * rows just mounted inside the commit. Until then the first guess stands
- * (the screen, at least as large). The rows a new size brings (a hidden tab
- * shown again brings them all) are rendered in a transition, after the
- * frame that shows the tab. Without an observer the size is read at once.
+ * (the screen, at least as large). The rows a new size brings (a turned
+ * screen, say) are rendered in a transition, after the frame that shows the
+ * new size. Without an observer the size is read at once.
  */
 function observeViewport(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
@@ -140,7 +141,7 @@ export function VirtualRows(props: VirtualRowsProps) {
     initialRect: firstRect(),
     observeElementRect: observeViewport,
   });
-  const items = virtualizer.getVirtualItems();
+  const items = useRowsResting() ? [] : virtualizer.getVirtualItems();
   const footerShown = hasFooter && items.some((item) => item.index === props.count);
   const onFooterShown = props.onFooterShown;
   const { count, renderRow, footer } = props;

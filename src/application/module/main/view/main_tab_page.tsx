@@ -1,4 +1,5 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef } from "react";
+import { RowsRestScope } from "#/application/common/widget/scroll/rows_rest";
 import { useBloc, useBlocState } from "#/platform/bloc/react";
 import { ShownScope } from "#/platform/navigator/route_shown";
 import { MainHomeBloc } from "../domain/bloc/main_home_bloc";
@@ -16,14 +17,15 @@ import styles from "./main_home_page.module.css";
  * first visit light by showing its placeholder (its load view) at once and
  * loading its data from an effect. There is no swiping: only the tab bar
  * changes the page. A hidden tab is marked as not shown, so its visual
- * loops rest; its listeners and timers run on. A tab without a long list
- * stays laid out while hidden, undrawn and out of reach, so showing it
- * again restyles and lays out next to nothing.
+ * loops rest; its listeners and timers run on. A hidden tab stays laid out,
+ * undrawn and out of reach, so showing it again restyles and lays out next
+ * to nothing; its lists drop their rows meanwhile and build them after the
+ * frame that shows the tab.
  */
 export function MainTabPage() {
   const bloc = useBloc(MainHomeBloc);
   useBlocState(bloc);
-  const { pageController, pages, keptLaidOut } = bloc.pageViewModel;
+  const { pageController, pages } = bloc.pageViewModel;
   const current = pageController.page;
   const deferred = useDeferredValue(current);
   // The pages mounted by the last commit; a render that is thrown away changes nothing.
@@ -48,12 +50,14 @@ export function MainTabPage() {
         built.has(index) ? (
           <div
             key={page.key ?? index}
-            className={keptLaidOut[index] ? `${styles.tabPage} ${styles.keptLaidOut}` : styles.tabPage}
+            className={styles.tabPage}
             hidden={index !== visible}
             data-tab-index={index}
             role="tabpanel"
           >
-            <ShownScope shown={index === visible}>{page}</ShownScope>
+            <ShownScope shown={index === visible}>
+              <RowsRestScope shown={index === visible}>{page}</RowsRestScope>
+            </ShownScope>
           </div>
         ) : null,
       )}

@@ -21,11 +21,4 @@ export class PageViewModel {
     createElement(MarketTab, { key: "market" }),
     createElement(MineTab, { key: "mine" }),
   ];
-  /**
-   * Whether each tab stays laid out while another shows: the tabs without a
-   * long list, which a second visit then only shows again. The list tabs are
-   * dropped while hidden and build their rows after the frame that shows them
-   * (kept, every row would be styled and drawn again in that frame).
-   */
-  readonly keptLaidOut: readonly boolean[] = [true, false, true, false, true];
 }
