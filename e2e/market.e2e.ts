@@ -57,7 +57,8 @@ test("the market list shown again is where it was left; hidden, it holds no row"
   await scrollUntil(page, list(page), goodsRow(page, 112));
   const offset = await list(page).evaluate((element) => element.scrollTop);
   expect(offset).toBeGreaterThan(0);
-  const tab = (name: string) => shell(page).getByRole("tablist", { name: "主导航" }).getByRole("tab", { name });
+  const tab = (name: string) =>
+    shell(page).getByRole("tablist", { name: "主导航" }).getByRole("tab", { name });
   await tab("我的").click();
   await expect(selectedTab(page)).toHaveText("我的");
   await expect(market(page).locator("[data-index]")).toHaveCount(0);

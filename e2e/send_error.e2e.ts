@@ -76,7 +76,11 @@ test("a time-out and a 500 show the network message and keep the text", async ({
 
   await standIn.setFault(PATH, { hang: true, times: 1 });
   await submit(page).click();
-  // The client gives up after its receive time-out.
+  // The request leaves a task after the tap, and its time-out runs from
+  // then: the clock moves once it is out. The client gives up after 5 s.
+  await expect
+    .poll(async () => (await standIn.requests()).filter((request) => request.path === PATH).length)
+    .toBe(1);
   await page.clock.runFor(5100);
   await expect(page.getByText(NETWORK_MESSAGE)).toBeVisible();
   await expect(field(page)).toHaveValue("网络不好");

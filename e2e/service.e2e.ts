@@ -148,6 +148,11 @@ test("twenty taps on a booking that does not answer send one, until its time-out
   const submit = form(page).getByRole("button", { name: "提交预约" });
   for (let tap = 0; tap < 20; tap += 1) {
     await submit.click();
+    // The booking leaves a task after the first tap; its time-out runs from then.
+    if (tap === 0)
+      await expect
+        .poll(async () => (await sent(standIn, "lawService/submitFreeConsultation")).length)
+        .toBe(1);
     await page.clock.runFor(150);
   }
   expect(await sent(standIn, "lawService/submitFreeConsultation")).toHaveLength(1);
