@@ -24,10 +24,10 @@ export const FLASH_COLORS: ChoiceColors = { right: ANSWER_COLORS.flash, wrong: A
 export interface AnswerLook {
   readonly background: string;
   readonly label: string;
-  /** The mark's code point, on the chosen button only. */
-  readonly mark: number | null;
-  /** The mark this option shows once chosen: right or wrong. */
-  readonly glyph: number;
+  /** Whether this option is the one chosen. */
+  readonly chosen: boolean;
+  /** The code point of the mark it shows once chosen: right or wrong. */
+  readonly mark: number;
   /** Only a chosen wrong button is seen to shake. */
   readonly shakes: boolean;
   readonly enabled: boolean;
@@ -51,12 +51,11 @@ export function answerLook(
   const choice = hasChoice(chosen);
   const isChosen = choice && text === chosen;
   const right = text === answer;
-  const glyph = right ? MqIcons.rightMark : MqIcons.wrongMark;
   return {
     background: isChosen ? (right ? colors.right : colors.wrong) : ANSWER_COLORS.idle,
     label: isChosen ? ANSWER_COLORS.chosenLabel : ANSWER_COLORS.idleLabel,
-    mark: isChosen ? glyph : null,
-    glyph,
+    chosen: isChosen,
+    mark: right ? MqIcons.rightMark : MqIcons.wrongMark,
     shakes: isChosen && !right,
     enabled: !choice,
   };

@@ -130,8 +130,8 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
             type="button"
             className={styles.button}
             disabled={!look.enabled}
-            aria-pressed={look.mark !== null}
-            data-answer-state={look.mark === null ? "idle" : look.shakes ? "wrong" : "right"}
+            aria-pressed={look.chosen}
+            data-answer-state={!look.chosen ? "idle" : look.shakes ? "wrong" : "right"}
             style={
               {
                 width: UI.sWidth(600),
@@ -147,11 +147,11 @@ export function GameRadioButtons(props: GameRadioButtonsProps) {
                 chosen: a tap only shows it, as building the icon there cost
                 the tap's frame more than its change of colour. */}
             <MqIcon
-              codePoint={look.glyph}
+              codePoint={look.mark}
               size={UI.sWidth(50)}
               color={Palette.white}
               className={styles.mark}
-              style={{ right: UI.sWidth(30), visibility: look.mark === null ? "hidden" : undefined }}
+              style={{ right: UI.sWidth(30), visibility: look.chosen ? undefined : "hidden" }}
             />
           </button>
         );

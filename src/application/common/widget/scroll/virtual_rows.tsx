@@ -141,7 +141,8 @@ export function VirtualRows(props: VirtualRowsProps) {
     initialRect: firstRect(),
     observeElementRect: observeViewport,
   });
-  const items = useRowsResting() ? [] : virtualizer.getVirtualItems();
+  const resting = useRowsResting();
+  const items = resting ? [] : virtualizer.getVirtualItems();
   const footerShown = hasFooter && items.some((item) => item.index === props.count);
   const onFooterShown = props.onFooterShown;
   const { count, renderRow, footer } = props;
