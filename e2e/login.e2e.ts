@@ -94,6 +94,25 @@ async function sentCodesWhenSettled(page: Page, standIn: StandIn): Promise<numbe
   return (await standIn.requests()).filter((r) => r.path === "login/sms/sendCode").length;
 }
 
+test("a letter typed or a digit past eleven in the middle of the number leaves the caret where it was", async ({
+  page,
+}) => {
+  const phone = (await freshSmsLogin(page)).getByPlaceholder("请输入手机号");
+  const caret = () => phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
+  await phone.fill("1380013800");
+  await phone.press("Home");
+  for (let step = 0; step < 3; step++) await phone.press("ArrowRight");
+  await page.keyboard.type("a");
+  await expect(phone).toHaveValue("1380013800");
+  expect(await caret()).toEqual([3, 3]);
+  await page.keyboard.type("5");
+  await expect(phone).toHaveValue("13850013800");
+  expect(await caret()).toEqual([4, 4]);
+  await page.keyboard.type("7");
+  await expect(phone).toHaveValue("13850013800");
+  expect(await caret()).toEqual([4, 4]);
+});
+
 test("one tap, one SMS: twenty quick taps on 获取验证码 send one request", async ({ page, standIn }) => {
   const form = await freshSmsLogin(page);
   await form.getByPlaceholder("请输入手机号").fill("13800138000");

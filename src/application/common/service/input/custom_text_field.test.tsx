@@ -123,3 +123,39 @@ describe("CustomTextField during an input method's composition", () => {
     expect(valueChanged.mock.calls).toEqual([["中"], ["中ab"]]);
   });
 });
+
+/** The user's own edit: the field holds `value` with the caret at `caret`, then reports the input. */
+async function typedAt(element: HTMLInputElement, value: string, caret: number) {
+  element.focus();
+  // The prototype's setter, as a browser's own edit: React then sees a change.
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(element, value);
+  element.setSelectionRange(caret, caret);
+  fireEvent.input(element);
+  // The caret is put back in a microtask of the handler's.
+  await act(async () => {});
+}
+
+describe("CustomTextField's caret after the filters and the limit", () => {
+  it.each([
+    ["a refused letter in the middle", "138", [FilteringTextInputFormatter.digitsOnly], "1a38", 2, "138", 1],
+    ["a digit into a full field", "138", [], "1538", 2, "138", 1],
+    ["a paste losing its letters", "13", [FilteringTextInputFormatter.digitsOnly], "1a5b3", 4, "153", 2],
+    ["a paste cut at the limit", "1", [], "1abcd", 5, "1ab", 3],
+    ["a paste before the text, cut at the limit", "12", [], "abc12", 3, "a12", 1],
+  ] as const)(
+    "%s leaves it after what was kept",
+    async (_case, before, formatters, edited, caret, shown, at) => {
+      const { controller, element } = field(before, formatters);
+      await typedAt(element, edited, caret);
+      expect(controller.text).toBe(shown);
+      expect(element).toHaveValue(shown);
+      expect([element.selectionStart, element.selectionEnd]).toEqual([at, at]);
+    },
+  );
+
+  it("leaves an accepted edit's caret to the browser", async () => {
+    const { element } = field("13");
+    await typedAt(element, "153", 2);
+    expect([element.selectionStart, element.selectionEnd]).toEqual([2, 2]);
+  });
+});

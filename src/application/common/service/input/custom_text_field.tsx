@@ -16,6 +16,7 @@ import type { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 import {
   applyFormatters,
+  caretAfterFilter,
   fitInsertion,
   type TextInputAction,
   type TextInputFormatter,
@@ -49,6 +50,23 @@ const INPUT_MODES: Record<TextInputType, "text" | "numeric" | "tel" | "email" | 
   emailAddress: "email",
   url: "url",
 };
+
+/**
+ * Puts the caret back where the user's edit ended once the field shows
+ * `shown` in place of what was typed: React writes a controlled field's
+ * value after the change handler (its own render, or the restore of a
+ * refused change), and the browser then moves the caret to the end. A
+ * microtask of the handler's runs after both.
+ */
+function keepCaret(element: HTMLInputElement | HTMLTextAreaElement, edited: string, shown: string): void {
+  const caret = element.selectionEnd;
+  if (caret === null) return;
+  const at = caretAfterFilter(edited, caret, shown);
+  queueMicrotask(() => {
+    if (element.value !== shown || element.ownerDocument.activeElement !== element) return;
+    element.setSelectionRange(at, at);
+  });
+}
 
 /** Counts the way a field's `maxLength` does: by code point. */
 const codePoints = (text: string): string[] => Array.from(text);
@@ -112,11 +130,13 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   // Runs the filters and the limit over a committed change, with the text
   // before it (before the whole composition, for a committed one).
-  const commit = (value: string) => {
+  const commit = (element: HTMLInputElement | HTMLTextAreaElement) => {
+    const value = element.value;
     controller.composing = false;
     setComposed(null);
     let next = applyFormatters(inputFormatters ?? undefined, value, controller.text);
     if (maxLength != null) next = fitInsertion(next, controller.text, maxLength, codePoints);
+    if (next !== value) keepCaret(element, value, next);
     // A change the filters refuse leaves the text as it was; the field
     // shows the controller's text again.
     if (next === controller.text) return;
@@ -131,7 +151,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     }
     // The first input that is not part of a composition commits it, where
     // a browser sends that before `compositionend` (or sends no end at all).
-    commit(event.target.value);
+    commit(event.target);
   };
   const onCompositionStart = (_event: CompositionEvent) => {
     controller.composing = true;
@@ -139,7 +159,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const onCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     // Already committed by an input event, or ended by text set from code.
     if (!controller.composing) return;
-    commit(event.currentTarget.value);
+    commit(event.currentTarget);
   };
   const onFocus = (_event: FocusEvent) => focus?.setFocused(true);
   const onBlur = (_event: FocusEvent) => focus?.setFocused(false);

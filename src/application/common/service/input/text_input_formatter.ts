@@ -85,3 +85,14 @@ export function fitInsertion(
 export function characterLimit(max: number): TextInputFormatter {
   return (next, previous) => fitInsertion(next, previous, max);
 }
+
+/**
+ * Where the caret goes when the filters or the limit change an edit (or
+ * refuse it): right after what the user typed, as far as it was kept, with
+ * the text that followed the caret still following it. A change that also
+ * rewrote the text after the caret puts it at the end.
+ */
+export function caretAfterFilter(edited: string, caret: number, shown: string): number {
+  const after = edited.slice(caret);
+  return shown.endsWith(after) ? shown.length - after.length : shown.length;
+}
