@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { expect, test } from "./fixtures";
 import { nextTap } from "./login_fixtures";
 import { enterPassword, passwordDialog, RIGHT_PASSWORD, sent, toast } from "./market_fixtures";
@@ -101,6 +102,31 @@ test("a cash red packet to WeChat: the tip, the password, the sheet, the authori
   expect((await sent(standIn, "userPurse/withdrawalByWeChat")).map((r) => r.params)).toEqual([
     { productId: "101" },
   ]);
+});
+
+test("a double tap on 确认兑换 leaves 兑换提示 showing; past its guard a tap outside closes it", async ({
+  page,
+  harnessUrl,
+}) => {
+  await openGoods(page, harnessUrl, 101);
+  const confirm = exchangePage(page).getByRole("button", { name: "确认兑换" });
+  const at = await centreOf(confirm);
+  const tip = page.locator('[data-route="ImageDialog"]').filter({ hasText: "兑换提示" });
+  await page.mouse.click(at.x, at.y);
+  await expect(tip).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands on the dialog's empty space, over the barrier.
+  expect(await testIdAt(page, at)).toBe("dialog-screen");
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(tip).toBeVisible();
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(OUTSIDE.x, OUTSIDE.y);
+  await expect(tip).toHaveCount(0);
+  await nextTap(page);
+  await confirm.click();
+  await expect(tip).toBeVisible();
 });
 
 test("a cancelled channel sheet leaves the page open, and its button starts a new exchange", async ({

@@ -16,8 +16,11 @@ export const EXCHANGE_ERROR_TITLE = "提示";
 type PictureDialog = Omit<ImageDialogProps, "btnClick"> & {
   /** Runs after the dialog has closed its own route; without one the button only closes it. */
   afterClose?: () => void;
-  /** Opened on a reply: its barrier takes no tap at first (the rest of a double tap). */
-  onReply?: boolean;
+  /**
+   * Its barrier takes no tap at first: the rest of a double tap, on the
+   * button that opened it or on the page under a reply's dialog.
+   */
+  guarded?: boolean;
 };
 
 /**
@@ -25,10 +28,10 @@ type PictureDialog = Omit<ImageDialogProps, "btnClick"> & {
  * top by then. The back key and a tap outside close it without its action.
  */
 function showPictureDialog(props: PictureDialog): Route {
-  const { afterClose, onReply, ...dialog } = props;
+  const { afterClose, guarded, ...dialog } = props;
   const route = showDialog({
     name: ImageDialog.routeName,
-    barrierGuardMs: onReply ? REPLY_BARRIER_GUARD_MS : 0,
+    barrierGuardMs: guarded ? REPLY_BARRIER_GUARD_MS : 0,
     builder: () => (
       <ImageDialog
         {...dialog}
@@ -42,9 +45,14 @@ function showPictureDialog(props: PictureDialog): Route {
   return route;
 }
 
-/** The cash red packet's tip; its button goes on to the password check. */
+/**
+ * The cash red packet's tip; its button goes on to the password check. It
+ * opens on the tap of "确认兑换", so it is guarded like a reply's dialog: a
+ * double tap leaves it open.
+ */
 export function showWithdrawTipDialog(onConfirm: () => void): Route {
   return showPictureDialog({
+    guarded: true,
     imagePath: icPresentation,
     imageWidth: UI.sWidth(106),
     title: WITHDRAW_TIP_TITLE,
@@ -83,6 +91,6 @@ export function showExchangeErrorDialog(message: string): Route {
     imageWidth: UI.sWidth(106),
     title: EXCHANGE_ERROR_TITLE,
     message,
-    onReply: true,
+    guarded: true,
   });
 }
