@@ -598,6 +598,26 @@ export const TOURS: readonly Tour[] = [
         },
         controls: ["button 返回", "button 我要打官司"],
       },
+      {
+        name: "the lawsuit sheet",
+        reach: async ({ page }) => {
+          await tap(page, "我要打官司");
+          await shown(page, "custom-bottom-sheet");
+        },
+        controls: ["button 关闭", "button 电话咨询…", "button 预约打官司服务…", "button 取消"],
+        shares: { "button 关闭": { width: 44, height: 44, cornerRadius: 12 } },
+      },
+      {
+        name: "the lawsuit booking",
+        reach: async ({ page }) => {
+          await top(page)
+            .getByRole("button", { name: /^预约打官司服务/ })
+            .click();
+          await shown(page, "booking-form");
+          await expect(page.getByTestId("booking-form").getByText("我要打官司")).toBeVisible();
+        },
+        controls: ["button 返回", "textbox 案件说明", "button 上传图片", "button 提交预约"],
+      },
     ],
   },
   {
@@ -836,6 +856,30 @@ export const TOURS: readonly Tour[] = [
           await shown(page, "account-details-page");
         },
         controls: ["button 返回", "tab 知理金币", "tab 积分"],
+      },
+    ],
+  },
+  {
+    name: "a returning user offered a new version",
+    screens: [
+      {
+        name: "the update dialog",
+        reach: async ({ page, standIn }) => {
+          await standIn.setFault("edition/getAppTranslate", {
+            data: {
+              isForce: false,
+              versionCode: 9999,
+              versionName: "9.0.0",
+              updateContent: "新版本",
+              downloadUrl: "https://apps.example.invalid/zhilidao",
+            },
+          });
+          await shellAs(page);
+          await expect(
+            page.locator('[data-route="UpdateDialog"]').getByText("是否升级到9.0.0版本？"),
+          ).toBeVisible();
+        },
+        controls: ["button 升级", "button 关闭"],
       },
     ],
   },
