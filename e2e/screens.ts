@@ -37,6 +37,10 @@ export interface Tour {
 }
 
 const TAB_BAR = ["tab 首页", "tab 排行榜", "tab 法律服务", "tab 兑换", "tab 我的"];
+/** A service sheet's cross: its box fills the sheet's top right corner, which is rounded. */
+const SERVICE_SHEET_CROSS: Readonly<Record<string, HitBox>> = {
+  "button 关闭": { width: 44, height: 44, cornerRadius: 12 },
+};
 
 const top = (page: Page) => page.locator("[data-route]").last();
 const shown = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
@@ -528,8 +532,7 @@ export const TOURS: readonly Tour[] = [
           await shown(page, "custom-bottom-sheet");
         },
         controls: ["button 关闭", "button 电话咨询…", "button 预约咨询…", "button 取消"],
-        // The cross's box fills the sheet's top right corner, which is rounded.
-        shares: { "button 关闭": { width: 44, height: 44, cornerRadius: 12 } },
+        shares: SERVICE_SHEET_CROSS,
       },
       {
         name: "the hotline dialog",
@@ -605,7 +608,7 @@ export const TOURS: readonly Tour[] = [
           await shown(page, "custom-bottom-sheet");
         },
         controls: ["button 关闭", "button 电话咨询…", "button 预约打官司服务…", "button 取消"],
-        shares: { "button 关闭": { width: 44, height: 44, cornerRadius: 12 } },
+        shares: SERVICE_SHEET_CROSS,
       },
       {
         name: "the lawsuit booking",
