@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { REPLY_BARRIER_GUARD_MS, showBottomSheet, showDialog } from "./dialogs";
+import { BARRIER_GUARD_MS, showBottomSheet, showDialog } from "./dialogs";
 import { resetNavigatorForTests } from "./navigator_key";
 import type { NavigatorState } from "./navigator_state";
 import { NavigatorView } from "./navigator_view";
@@ -79,10 +79,15 @@ describe("a guarded barrier in the navigator's view", () => {
 
   const names = () => navigator.routes.map((route) => route.name);
 
-  function openGuarded(kind: "dialog" | "sheet" = "dialog", barrierGuardMs = REPLY_BARRIER_GUARD_MS) {
+  /** Opens a dialog or a sheet with the guard that every one has, unless `barrierGuardMs` is given. */
+  function openGuarded(kind: "dialog" | "sheet" = "dialog", barrierGuardMs?: number) {
     const open = kind === "dialog" ? showDialog : showBottomSheet;
     act(() => {
-      open({ name: "ResultDialog", builder: () => <p>兑换成功</p>, barrierGuardMs });
+      open({
+        name: "ResultDialog",
+        builder: () => <p>兑换成功</p>,
+        ...(barrierGuardMs === undefined ? {} : { barrierGuardMs }),
+      });
     });
   }
 
@@ -105,8 +110,8 @@ describe("a guarded barrier in the navigator's view", () => {
   }
 
   it.each([
-    [499, ["FormPage", "ResultDialog"]],
-    [500, ["FormPage"]],
+    [BARRIER_GUARD_MS - 1, ["FormPage", "ResultDialog"]],
+    [BARRIER_GUARD_MS, ["FormPage"]],
   ])("%i ms after the first drawn frame, a tap on the barrier leaves %j", async (ms, left) => {
     openGuarded();
     drawFrame();
@@ -167,7 +172,7 @@ describe("a guarded barrier in the navigator's view", () => {
     expect(names()).toEqual(["FormPage"]);
   });
 
-  it("keeps an unguarded barrier as it was: a tap closes the dialog at once", async () => {
+  it("opened with a guard of 0, a tap on the barrier closes the dialog at once", async () => {
     openGuarded("dialog", 0);
     expect(frames).toEqual([]);
     await tapBarrier();

@@ -9,20 +9,21 @@ export interface DialogOptions {
   /** Whether a tap on the barrier asks the dialog to close (its back-key guard still decides). */
   barrierDismissible?: boolean;
   barrierColor?: string;
-  /** For this long from its first drawn frame a tap on the barrier does nothing (see `REPLY_BARRIER_GUARD_MS`). */
+  /** For this long from its first drawn frame a tap on the barrier does nothing: `BARRIER_GUARD_MS` unless given, 0 for none. */
   barrierGuardMs?: number;
 }
 
 /**
- * The barrier guard of a dialog or sheet that the reply to a tap opens: the
- * reply can come before the second tap of a double tap (some 300 ms after
- * the first), which would land on the barrier that has just opened under
- * the finger and close the dialog unseen.
+ * The barrier guard of every dialog and sheet. Each opens under the finger
+ * that asked for it, on the tap itself or on the reply to it, which can come
+ * before the second tap of a double tap (some 300 ms after the first): that
+ * tap would land on the barrier that has just opened and close the dialog
+ * unseen.
  */
-export const REPLY_BARRIER_GUARD_MS = 500;
+export const BARRIER_GUARD_MS = 500;
 
 function guard(options: DialogOptions): Pick<RouteOptions, "barrierGuardMs"> {
-  return options.barrierGuardMs ? { barrierGuardMs: options.barrierGuardMs } : {};
+  return { barrierGuardMs: options.barrierGuardMs ?? BARRIER_GUARD_MS };
 }
 
 function dialogRoute(options: DialogOptions): RouteOptions {

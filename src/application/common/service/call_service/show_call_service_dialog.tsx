@@ -1,5 +1,5 @@
 import { useBlocListener } from "#/platform/bloc/react";
-import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
+import { showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
 import type { CallServiceBloc } from "./call_service_bloc";
 import { CallServiceDialog } from "./call_service_dialog";
@@ -21,7 +21,6 @@ export function showCallServiceDialog(
 ): Route {
   const route = showDialog({
     name: CallServiceDialog.routeName,
-    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
     builder: () => (
       <CallServiceDialog isOnline={state.isOnline} phone={state.phone} onBooking={() => onBooking(route)} />
     ),

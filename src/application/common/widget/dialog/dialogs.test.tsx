@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
 import { CustomSimpleDialog } from "./custom_simple_dialog";
 import { DefaultDialog } from "./default_dialog";
 import { openDialog, pressBack, renderNavigatorWithPage, routeNames } from "./dialog_test_kit";
@@ -15,16 +14,23 @@ async function tapOutside(): Promise<void> {
 }
 
 describe("DefaultDialog", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
-    ["no guard, dismissible barrier", undefined, true, { back: [], outside: [] }],
-    ["no guard, barrier not dismissible", undefined, false, { back: [], outside: ["DefaultDialog"] }],
+    ["no back guard, dismissible barrier", undefined, true, { back: [], outside: [] }],
+    ["no back guard, barrier not dismissible", undefined, false, { back: [], outside: ["DefaultDialog"] }],
     [
-      "a guard that refuses, dismissible barrier",
+      "a back guard that refuses, dismissible barrier",
       () => false,
       true,
       { back: ["DefaultDialog"], outside: ["DefaultDialog"] },
     ],
-    ["a guard that allows", () => Promise.resolve(true), true, { back: [], outside: [] }],
+    ["a back guard that allows", () => Promise.resolve(true), true, { back: [], outside: [] }],
   ])("%s: back key and a tap outside", async (_name, onWillPop, dismissible, left) => {
     const navigator = renderNavigatorWithPage();
     const open = () =>
@@ -43,6 +49,8 @@ describe("DefaultDialog", () => {
 
     act(() => navigator.popUntil((route) => route.name === "HomePage"));
     open();
+    // Past the barrier's guard, which every dialog has from its first frame.
+    await act(() => vi.advanceTimersByTimeAsync(600));
     await tapOutside();
     expect(routeNames(navigator)).toEqual(["HomePage", ...left.outside]);
   });
@@ -147,15 +155,9 @@ describe("ImageDialog", () => {
     expect(screen.getByTestId("image-dialog-message")).toHaveTextContent("已提交");
   });
 
-  it("opened with a barrier guard, its empty space takes a tap only once the guard is over", async () => {
+  it("takes a tap on its empty space only once the barrier's guard is over", async () => {
     const navigator = renderNavigatorWithPage();
-    act(() => {
-      showDialog({
-        name: "ImageDialog",
-        builder: () => <ImageDialog imagePath="a.png" imageWidth={100} title="兑换成功" />,
-        barrierGuardMs: REPLY_BARRIER_GUARD_MS,
-      });
-    });
+    openDialog("ImageDialog", () => <ImageDialog imagePath="a.png" imageWidth={100} title="兑换成功" />);
     await act(() => vi.advanceTimersByTimeAsync(300));
     await tapOutside();
     expect(routeNames(navigator)).toEqual(["HomePage", "ImageDialog"]);

@@ -5,7 +5,7 @@ import { LottieView } from "#/application/common/widget/lottie/lottie_view";
 import { CommonText } from "#/application/common/widget/text/common_text";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
+import { showDialog } from "#/platform/navigator/dialogs";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import * as Palette from "#/styles/palette";
 import type { ReceiveRewardEntity } from "../domain/model/receive_reward_entity";
@@ -84,6 +84,5 @@ export function showReceiveSuccessDialog(receiveRewardEntity: ReceiveRewardEntit
     name: ReceiveSuccessDialog.routeName,
     builder: () => <ReceiveSuccessDialog receiveRewardEntity={receiveRewardEntity} />,
     barrierDismissible: true,
-    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
   });
 }

@@ -9,7 +9,7 @@ import lightAnimation from "#/assets/json/light_r.json?url";
 import ribbonAnimation from "#/assets/json/lottie_coloured-ribbon.json?url";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
+import { showDialog } from "#/platform/navigator/dialogs";
 import type { Route } from "#/platform/navigator/route";
 import { useOptionalRouteContext } from "#/platform/navigator/route_context";
 import * as Palette from "#/styles/palette";
@@ -86,6 +86,5 @@ export function showSignInSuccessfullyDialog(points: number): Route {
     name: SignInSuccessfullyDialog.routeName,
     builder: () => <SignInSuccessfullyDialog points={points} />,
     barrierDismissible: true,
-    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
   });
 }

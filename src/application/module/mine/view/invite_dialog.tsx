@@ -11,7 +11,7 @@ import { MqIcon } from "#/framework/presentation/view/widget/mq_icon/mq_icon";
 import { MqIcons } from "#/framework/presentation/view/widget/mq_icon/mq_icons";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { REPLY_BARRIER_GUARD_MS, showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
+import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { useRouteContext } from "#/platform/navigator/route_context";
 import * as Palette from "#/styles/palette";
 import { LinksBloc } from "../domain/bloc/links_bloc";
@@ -25,7 +25,6 @@ function showCopyDialog(): void {
   showDialog({
     name: CopyDialog.routeName,
     builder: () => <CopyDialog />,
-    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
   });
 }
 

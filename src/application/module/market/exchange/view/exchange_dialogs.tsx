@@ -2,7 +2,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { ImageDialog, type ImageDialogProps } from "#/application/common/widget/dialog/image_dialog";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { REPLY_BARRIER_GUARD_MS, showDialog } from "#/platform/navigator/dialogs";
+import { showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import type { Route } from "#/platform/navigator/route";
 import { icPresentation, icSuccess } from "./exchange_images";
@@ -16,11 +16,6 @@ export const EXCHANGE_ERROR_TITLE = "提示";
 type PictureDialog = Omit<ImageDialogProps, "btnClick"> & {
   /** Runs after the dialog has closed its own route; without one the button only closes it. */
   afterClose?: () => void;
-  /**
-   * Its barrier takes no tap at first: the rest of a double tap, on the
-   * button that opened it or on the page under a reply's dialog.
-   */
-  guarded?: boolean;
 };
 
 /**
@@ -28,10 +23,9 @@ type PictureDialog = Omit<ImageDialogProps, "btnClick"> & {
  * top by then. The back key and a tap outside close it without its action.
  */
 function showPictureDialog(props: PictureDialog): Route {
-  const { afterClose, guarded, ...dialog } = props;
+  const { afterClose, ...dialog } = props;
   const route = showDialog({
     name: ImageDialog.routeName,
-    barrierGuardMs: guarded ? REPLY_BARRIER_GUARD_MS : 0,
     builder: () => (
       <ImageDialog
         {...dialog}
@@ -45,14 +39,9 @@ function showPictureDialog(props: PictureDialog): Route {
   return route;
 }
 
-/**
- * The cash red packet's tip; its button goes on to the password check. It
- * opens on the tap of "确认兑换", so it is guarded like a reply's dialog: a
- * double tap leaves it open.
- */
+/** The cash red packet's tip; its button goes on to the password check. */
 export function showWithdrawTipDialog(onConfirm: () => void): Route {
   return showPictureDialog({
-    guarded: true,
     imagePath: icPresentation,
     imageWidth: UI.sWidth(106),
     title: WITHDRAW_TIP_TITLE,
@@ -68,7 +57,6 @@ export function showWithdrawTipDialog(onConfirm: () => void): Route {
 export function showExchangeSuccessDialog(message?: string): Route {
   return showDialog({
     name: ImageDialog.routeName,
-    barrierGuardMs: REPLY_BARRIER_GUARD_MS,
     builder: () => (
       <ImageDialog
         imagePath={icSuccess}
@@ -91,6 +79,5 @@ export function showExchangeErrorDialog(message: string): Route {
     imageWidth: UI.sWidth(106),
     title: EXCHANGE_ERROR_TITLE,
     message,
-    guarded: true,
   });
 }

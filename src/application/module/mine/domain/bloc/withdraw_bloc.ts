@@ -16,7 +16,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import { EventBus } from "#/framework/util/event_bus";
 import { RouterUtil } from "#/framework/util/router/router_util";
 import { UI } from "#/framework/util/ui";
-import { REPLY_BARRIER_GUARD_MS, showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
+import { showBottomSheet, showDialog } from "#/platform/navigator/dialogs";
 import { navigatorKey } from "#/platform/navigator/navigator_key";
 import type { Route } from "#/platform/navigator/route";
 import { WeChatService } from "#/platform/wechat/wechat_service";
@@ -100,7 +100,6 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
     this.#sheet = showBottomSheet({
       name: CustomBottomSheet.routeName,
       barrierDismissible: true,
-      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () =>
         createElement(CustomBottomSheet, {
           showTitle: true,
@@ -188,7 +187,6 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
     this.#confirmation = showDialog({
       name: DefaultDialog.routeName,
       barrierDismissible: true,
-      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () => this._renderWithdrawInfoDialogContent(wallet, nickname, money),
     });
   }
@@ -243,7 +241,6 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
   showWithdrawSuccessDialog(): void {
     showDialog({
       name: ImageDialog.routeName,
-      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () =>
         createElement(ImageDialog, {
           imagePath: icSuccess,
@@ -258,7 +255,6 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
   showAlreadyWithdrawDialog(): void {
     showDialog({
       name: ImageDialog.routeName,
-      barrierGuardMs: REPLY_BARRIER_GUARD_MS,
       builder: () =>
         createElement(ImageDialog, {
           imagePath: icTips,
