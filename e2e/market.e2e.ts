@@ -7,9 +7,11 @@ import {
   market,
   marketVariants,
   openMarketTab,
+  passwordDialog,
   selectedTab,
   sent,
   shell,
+  toast,
 } from "./market_fixtures";
 
 const list = (page: import("@playwright/test").Page) => market(page).locator("[data-scroller]");
@@ -104,6 +106,25 @@ test("a phone top-up bought from the market: back on the tab, the coins and the 
   await page.getByRole("button", { name: "我知道了" }).click();
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await expect(selectedTab(page)).toHaveText("兑换");
+  await expect(page.getByTestId("market-coins")).toHaveText("28.50");
+  await expect(goodsRow(page, 102).getByTestId("goods-stock")).toHaveText("剩余499");
+});
+
+test("a phone top-up left while it is exchanged: 兑换成功 as a toast, the coins and the goods follow", async ({
+  page,
+  standIn,
+}) => {
+  await openMarketTab(page);
+  await goodsRow(page, 102).getByRole("button", { name: "去兑换" }).click();
+  const exchange = page.getByTestId("exchange-page");
+  await exchange.getByRole("button", { name: "确认兑换" }).click();
+  await standIn.setFault("mall/exchangeProduct/exchange", { delayMs: 1_500 });
+  await enterPassword(page);
+  await expect(passwordDialog(page)).toHaveCount(0);
+  await expect.poll(async () => (await sent(standIn, "mall/exchangeProduct/exchange")).length).toBe(1);
+  await page.goBack();
+  await expect(exchange).toHaveCount(0);
+  await expect(toast(page, "兑换成功")).toBeVisible();
   await expect(page.getByTestId("market-coins")).toHaveText("28.50");
   await expect(goodsRow(page, 102).getByTestId("goods-stock")).toHaveText("剩余499");
 });

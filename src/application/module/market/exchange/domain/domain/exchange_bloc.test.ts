@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
 import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
 import { Bloc } from "#/platform/bloc/bloc";
@@ -337,5 +338,25 @@ describe("close", () => {
     expect(world.bloc.withdrawBloc.isClosed).toBe(true);
     expect(world.getWithdrawChannel).not.toHaveBeenCalled();
     expect(world.states).toEqual([]);
+  });
+
+  it.each([
+    { name: "a phone top-up that went through", goods: "100012", reply: ok(), told: true },
+    { name: "a cash red packet that went through", goods: "100011", reply: ok(), told: false },
+    { name: "a refusal", goods: "100012", reply: refused(200006, "该商品已下架"), told: false },
+  ])("answered after the page closed, $name refreshes and tells: $told", async (row) => {
+    const world = await loaded({ id: 102, code: row.goods, money: 0.3 });
+    const updateUserInfo = vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
+    const exchange = deferred(row.reply);
+    world.answer(EXCHANGE_PATH, exchange.reply);
+    world.bloc.exchangeProduct();
+    await flush();
+    await world.bloc.close();
+    exchange.answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.states).toEqual([]);
+    expect(world.refreshMarket.mock.calls).toEqual(row.told ? [[true]] : []);
+    expect(updateUserInfo).toHaveBeenCalledTimes(row.told ? 1 : 0);
+    expect(world.toasts).toEqual(row.told ? ["兑换成功"] : []);
   });
 });

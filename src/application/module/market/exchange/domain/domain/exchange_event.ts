@@ -1,3 +1,4 @@
+import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { loadForUser, userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
 import { isCashRedPacket } from "#/application/module/market/domain/model/goods_code";
 import {
@@ -7,6 +8,7 @@ import {
 import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
 import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
 import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
 import { EventBus } from "#/framework/util/event_bus";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext, MISSING_MESSAGE } from "#/z_framework/base/base_event";
@@ -78,6 +80,20 @@ export class CheckHasSetPsdEvent extends BaseCheckHasSetPsdEvent<ExchangeBloc, E
 
 export class CheckPasswordEvent extends BaseCheckPasswordEvent<ExchangeBloc, ExchangeState> {}
 
+/** Told when the page is gone before the exchange's answer: nobody is left to show "兑换成功". */
+export const EXCHANGED_TOAST = "兑换成功";
+
+/**
+ * The user left the page while the exchange ran, and it went through: the
+ * coins are spent all the same, so the market's stock and the coin figure
+ * follow, and a toast says so.
+ */
+function exchangedAfterLeaving(): void {
+  EventBus.instance.commit(REFRESH_MARKET, true);
+  UserCenterBloc.instance.updateUserInfo();
+  Toast.showToast(EXCHANGED_TOAST);
+}
+
 /** Spends the coins and turns the answer into the next dialog, or the cash red packet's payout. */
 export class ExchangeProductEvent extends ExchangeEvent {
   protected override get eventName(): string {
@@ -86,7 +102,10 @@ export class ExchangeProductEvent extends ExchangeEvent {
 
   override async *applyAsync({ bloc, currentState }: Context) {
     const entity = await loadForUser(new ExchangeProductProvider(bloc.goodsEntity.id));
-    if (bloc.isClosed) return;
+    if (bloc.isClosed) {
+      if (entity.code === 200 && !isCashRedPacket(bloc.goodsEntity)) exchangedAfterLeaving();
+      return;
+    }
     const { detail } = currentState;
     if (entity.code === 200) {
       if (isCashRedPacket(bloc.goodsEntity)) {
