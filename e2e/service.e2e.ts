@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { describeCase, bookingForm as form, PHOTOS, pickPhoto } from "./booking_fixtures";
 import { expect, type StandIn, standInHook, test } from "./fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
@@ -215,4 +216,25 @@ test("the tab keeps its scroll position and its hotline across tab switches", as
   await consultationSheet(page, "电话咨询");
   await expect(page.getByTestId("call-service-dialog")).toBeVisible();
   expect(await sent(standIn, "lawService/getTelephoneSwitch")).toHaveLength(1);
+});
+
+test("a double tap on the consultation card leaves its sheet open; past its guard a tap outside closes it", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openServiceTab(page);
+  const at = await centreOf(page.getByTestId("service-card").filter({ hasText: "我要法律咨询" }));
+  const sheet = page.getByTestId("custom-bottom-sheet");
+  await page.mouse.click(at.x, at.y);
+  await expect(sheet.getByText("请选择")).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands on the sheet's barrier.
+  expect(await testIdAt(page, at)).toBe("barrier");
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(sheet).toBeVisible();
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(sheet).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { expect, test } from "./fixtures";
 
 const picture = (name: string) => fileURLToPath(new URL(`./pictures/${name}`, import.meta.url));
@@ -108,4 +109,26 @@ test("a remove button takes taps in 44 × 44 from its tile's corner inwards", as
   // 43 px in from the tile's top-right corner, both ways, still removes the photo.
   await page.mouse.click(tile.x + tile.width - 43, tile.y + 43);
   await expect(tiles(page)).toHaveCount(0);
+});
+
+test("a double tap on 上传图片 leaves its sheet open; past its guard a tap outside closes it", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.reload();
+  const add = page.getByRole("button", { name: "上传图片" });
+  const album = page.getByRole("button", { name: "从相册选择" });
+  const at = await centreOf(add);
+  await page.mouse.click(at.x, at.y);
+  await expect(album).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands on the sheet's barrier.
+  expect(await testIdAt(page, at)).toBe("barrier");
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(album).toBeVisible();
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(album).toHaveCount(0);
 });
