@@ -13,6 +13,7 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
   currentFile: File | null = null;
 
   #pendingUploads = 0;
+  #failedUploads = 0;
   #waiters: Array<() => void> = [];
 
   constructor() {
@@ -34,6 +35,11 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
     return this.#pendingUploads > 0;
   }
 
+  /** How many picked photos have failed to upload so far: a form that waited for them tells by comparing. */
+  get failedUploads(): number {
+    return this.#failedUploads;
+  }
+
   /** Resolves once every photo picked so far has been uploaded or refused (at once when none is). */
   whenUploadsDone(): Promise<void> {
     if (!this.isUploading) return Promise.resolve();
@@ -47,10 +53,18 @@ export class UploadImagesBloc extends BaseAppBloc<UploadImagesEvent, UploadImage
   }
 
   protected override async *mapEventToState(event: UploadImagesEvent): AsyncIterable<UploadImagesState> {
+    // An upload yields its one state only once the picture is in.
+    let uploaded = false;
     try {
-      yield* super.mapEventToState(event);
+      for await (const state of super.mapEventToState(event)) {
+        uploaded = true;
+        yield state;
+      }
     } finally {
-      if (event instanceof SelectedImageEvent) this.#uploadSettled();
+      if (event instanceof SelectedImageEvent) {
+        if (!uploaded) this.#failedUploads += 1;
+        this.#uploadSettled();
+      }
     }
   }
 

@@ -213,6 +213,37 @@ describe("a booking", () => {
     });
   });
 
+  it.each([
+    ["refused", () => Promise.resolve(new BaseNetEntity<unknown>(500, null, "图片过大")), "图片过大"],
+    ["lost on the way", () => Promise.reject(new PersistenceException()), PERSISTENCE_MESSAGE],
+  ])(
+    "a photo still uploading that is %s stops the booking: its toast, the form kept; a new tap books",
+    async (_, upload, toast) => {
+      const bloc = new AdvisoryBloc();
+      const load = BaseProvider.prototype.load as unknown as ReturnType<typeof vi.fn>;
+      load.mockImplementationOnce(async function (this: BaseProvider<unknown>) {
+        sent.push({ path: this.requestBean.path, params: {} });
+        return upload();
+      });
+      bloc.inputBloc.valuesChange("咨询");
+      bloc.uploadImagesBloc.selectedImage(new File([new Uint8Array([1])], "a.png"));
+      const form = openForm();
+      bloc.appointLawsuit(form);
+      await settle(bloc);
+      expect(sent.map((r) => r.path)).toEqual(["user/upload"]);
+      expect(toasts).toEqual([toast]);
+      expect(navigator.top?.name).toBe("AppointAdvisoryPage");
+      expect(bloc.inputBloc.currentText).toBe("咨询");
+
+      bloc.appointLawsuit(form);
+      await settle(bloc);
+      expect(sent[1]).toEqual({
+        path: "lawService/submitFreeConsultation",
+        params: { content: "咨询", list: [] },
+      });
+    },
+  );
+
   it("close closes the description, then the photos, then the component", async () => {
     const bloc = new LawsuitBloc();
     await expectClosesInOrder(bloc, [

@@ -34,9 +34,12 @@ export function bookingParams(fields: BookingFields): Record<string, unknown> {
 /**
  * Waits for the photos still uploading (or removed but not yet drawn), with
  * the loading dialog up meanwhile, so that a form sent now leaves none out.
+ * False when one of them failed to upload: its toast has said why, and the
+ * form is not sent without a photo the user meant to send.
  */
-export async function waitForUploads(uploads: UploadImagesBloc, view: ViewToBloc): Promise<void> {
-  if (!uploads.isUploading && !uploads.hasPendingEvents) return;
+export async function waitForUploads(uploads: UploadImagesBloc, view: ViewToBloc): Promise<boolean> {
+  if (!uploads.isUploading && !uploads.hasPendingEvents) return true;
+  const failed = uploads.failedUploads;
   view.showLoadingDialog();
   try {
     await uploads.whenUploadsDone();
@@ -44,12 +47,13 @@ export async function waitForUploads(uploads: UploadImagesBloc, view: ViewToBloc
   } finally {
     view.dismissDialog();
   }
+  return uploads.failedUploads === failed;
 }
 
 /**
  * One booking, shared by the booking forms: the description must not be
  * empty (blanks count as typed); photos still uploading are waited for, so
- * none is left out; then the booking goes with every uploaded id. Success
+ * none is left out (one that fails stops the booking); then the booking goes with every uploaded id. Success
  * replaces the form's own route by the success page, or, when the user left
  * the form meanwhile, says "预约成功" where the user is. A refusal is thrown
  * with the server's words; the form keeps what was typed and picked.
@@ -63,9 +67,9 @@ export async function submitBooking(
   try {
     const content = bloc.inputBloc.currentText;
     if (content === null || content.length === 0) throw new DomainException(EMPTY_CONTENT_MESSAGE);
-    await waitForUploads(bloc.uploadImagesBloc, bloc.view);
-    // The form was closed while its photos uploaded: the booking is not sent.
-    if (bloc.isClosed) return;
+    const complete = await waitForUploads(bloc.uploadImagesBloc, bloc.view);
+    // The form was closed while its photos uploaded, or one of them failed: the booking is not sent.
+    if (bloc.isClosed || !complete) return;
     const entity = await loadForUser(provider({ content, list: bloc.uploadImagesBloc.state.imageIds }));
     if (entity.code !== 200) refusal(entity);
     if (form?.navigator.contains(form.route)) {

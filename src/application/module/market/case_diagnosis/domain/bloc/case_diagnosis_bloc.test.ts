@@ -366,6 +366,20 @@ describe("the booking", () => {
     expect(w.sent(BOOKING_PATH).map((r) => r.params)).toEqual([{ content: "借款纠纷", list: [21] }]);
   });
 
+  it("a photo still uploading that is refused stops the booking: its toast, the form kept", async () => {
+    const { w, form } = await booked();
+    w.answer("user/upload", refused(500, "图片过大"));
+    w.bloc.uploadImagesBloc.selectedImage(new File([new Uint8Array([1])], "a.png"));
+    w.bloc.appointCaseDiagnosis(form);
+    await settle(w.bloc);
+    expect(w.sent(BOOKING_PATH)).toEqual([]);
+    expect(w.toasts).toEqual(["图片过大"]);
+    expect(w.states).toEqual([]);
+    expect(w.navigator.top?.name).toBe(FORM);
+    expect(w.bloc.contentInputBloc.currentText).toBe("借款纠纷");
+    expect(w.bloc.isBooking).toBe(false);
+  });
+
   it("answered after the user left the form says 预约成功 where the user is", async () => {
     const { w, form } = await booked();
     const answer = deferred();

@@ -93,8 +93,9 @@ export class AppointCaseDiagnosisEvent extends CaseDiagnosisEvent {
     try {
       const content = bloc.contentInputBloc.currentText;
       if (content === null || content.length === 0) throw new DomainException(EMPTY_CONTENT_MESSAGE);
-      await waitForUploads(bloc.uploadImagesBloc, bloc.view);
-      if (bloc.isClosed) return;
+      const complete = await waitForUploads(bloc.uploadImagesBloc, bloc.view);
+      // A photo that failed to upload is not left out unsaid: its toast told, and the form stays.
+      if (bloc.isClosed || !complete) return;
       const list = bloc.uploadImagesBloc.state.imageIds;
       const entity = await loadForUser(new CaseDiagnosisProvider({ content, list }));
       if (entity.code !== 200) this.handlerException(entity);
