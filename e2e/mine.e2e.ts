@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { expect, requestsTo, test } from "./fixtures";
 import { mineTab, nextTap, submitSmsLogin } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
@@ -188,4 +189,25 @@ test("log-out leaves one fresh shell: the back key finds no page of the previous
   await mineTab(page).click();
   await expect(page.getByText("请先登录")).toBeVisible();
   await expect(mine(page)).toHaveCount(0);
+});
+
+test("a double tap on 退出登录 leaves its question showing; past its guard a tap outside closes it", async ({
+  page,
+}) => {
+  await openMineTab(page);
+  const at = await centreOf(mine(page).getByRole("button", { name: "退出登录" }));
+  const question = page.locator('[data-route="CustomSimpleDialog"]');
+  await page.mouse.click(at.x, at.y);
+  await expect(question.getByText("确认要退出登录吗？")).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands beside the dialog's card, over the barrier.
+  expect(await testIdAt(page, at)).toBe("dialog-screen");
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(question).toBeVisible();
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(question).toHaveCount(0);
+  await expect(mine(page)).toBeVisible();
 });

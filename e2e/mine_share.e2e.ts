@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
+import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
 import { expect, type StandIn, test } from "./fixtures";
 
 const sheet = (page: Page) => page.getByTestId("invite-dialog");
@@ -89,6 +90,49 @@ test("二维码 shows a code that decodes to the invite link", async ({ page, st
   await sheet(page).getByRole("button", { name: "二维码" }).click();
   await expect(page.getByTestId("qr-dialog").getByText("扫一扫加入知理岛")).toBeVisible();
   expect(await decodeQr(page)).toBe(inviteLink(standIn));
+});
+
+test("a double tap on the invite button leaves the sheet showing; past its guard a tap outside closes it", async ({
+  page,
+  harnessUrl,
+}) => {
+  await page.clock.install();
+  await page.goto(harnessUrl("mine"));
+  const at = await centreOf(page.getByRole("button", { name: "open invite" }));
+  await page.mouse.click(at.x, at.y);
+  await expect(sheet(page).getByText("选择分享方式")).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands above the sheet, on its barrier.
+  expect(await testIdAt(page, at)).toBe("barrier");
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(sheet(page)).toBeVisible();
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test("a double tap on 二维码 leaves the QR dialog showing; past its guard a tap outside closes it", async ({
+  page,
+  harnessUrl,
+}) => {
+  await page.clock.install();
+  await openSheet(page, harnessUrl);
+  const at = await centreOf(sheet(page).getByRole("button", { name: "二维码" }));
+  const qr = page.locator('[data-route="QrDialog"]');
+  await page.mouse.click(at.x, at.y);
+  await expect(qr.getByText("扫一扫加入知理岛")).toBeVisible();
+  await page.clock.runFor(300);
+  // The second tap of the double tap lands beside the dialog's card, over the barrier.
+  expect(await testIdAt(page, at)).toBe("dialog-screen");
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(qr).toBeVisible();
+
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(qr).toHaveCount(0);
 });
 
 test("二维码 before the share data has loaded shows the API's own QR-code address", async ({
