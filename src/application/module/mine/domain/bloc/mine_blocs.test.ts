@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Message2ServiceProvider } from "#/application/module/mine/repository/message2service_provider";
 import { CheckInvitationProvider } from "#/application/module/user/repository/check_invitation_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
 import { Bloc } from "#/platform/bloc/bloc";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
@@ -97,4 +98,29 @@ describe("Message2serviceBloc.sendConform", () => {
     expect(errors).toEqual([new DomainException("留言太频繁")]);
     expect(showSuccess).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ["taken", 200, "提交成功"],
+    ["refused", 500, "留言太频繁"],
+  ])(
+    "a page left while its message was on its way opens nothing, and a toast tells it was %s",
+    async (_case, code, told) => {
+      let answer: (entity: BaseNetEntity<unknown>) => void = () => {};
+      vi.spyOn(Message2ServiceProvider.prototype, "load").mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      const toast = vi.spyOn(Toast, "showToast").mockImplementation(() => {});
+      const showSuccess = vi.fn();
+      const bloc = new Message2serviceBloc(showSuccess);
+      bloc.message = "你好";
+      bloc.sendConform();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const closing = bloc.close();
+      answer(new BaseNetEntity(code, null, "留言太频繁"));
+      await closing;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(showSuccess).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([[told]]);
+    },
+  );
 });
