@@ -333,6 +333,48 @@ describe("an Alipay payout", () => {
   });
 });
 
+describe("a payout answered after the exchange page closed", () => {
+  it.each([
+    { wallet: "WeChat", answer: () => Promise.resolve(ok()), told: "兑换成功", refreshed: true },
+    {
+      wallet: "WeChat",
+      answer: () => Promise.resolve(refused("余额不足")),
+      told: "余额不足",
+      refreshed: false,
+    },
+    {
+      wallet: "Alipay",
+      answer: () => Promise.reject(new PersistenceException()),
+      told: PERSISTENCE_MESSAGE,
+      refreshed: false,
+    },
+    { wallet: "Alipay", answer: () => Promise.resolve(ok()), told: "兑换成功", refreshed: true },
+  ])("$wallet: opens nothing, tells $told by a toast, refreshes: $refreshed", async (row) => {
+    let answer: () => void = () => {};
+    const payout = row.wallet === "WeChat" ? weChatPayout : aliPayPayout;
+    payout.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => row.answer().then(resolve, reject);
+        }),
+    );
+    const world = withdrawWorld();
+    await (row.wallet === "WeChat" ? confirmWeChat(world) : confirmAliPay(world));
+    world.bloc.confirmWithdraw();
+    await flush();
+    await world.navigator.handleBack();
+    const closing = world.bloc.close();
+    const toldBefore = world.toasts.length;
+    answer();
+    await closing;
+    await flush();
+    expect(world.toasts.slice(toldBefore)).toEqual([row.told]);
+    expect(world.refreshMarket.mock.calls).toEqual(row.refreshed ? [[true]] : []);
+    expect(world.updateUserInfo).toHaveBeenCalledTimes(row.refreshed ? 1 : 0);
+    expect(routeNames(world.navigator)).toEqual(["/index", "ExchangePage"]);
+  });
+});
+
 describe("the events' log lines", () => {
   it.each([
     ["WeChat's", new SendWechatAuthCodeEvent("wx-secret-code")],

@@ -8,6 +8,7 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import type { BaseProvider } from "#/framework/util/providers/base_provider";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException } from "#/z_framework/net/exceptions";
 import { isJsonMap } from "#/z_framework/util/json_reader";
 import type { WithdrawBloc } from "./withdraw_bloc";
 import type { WithdrawState } from "./withdraw_state";
@@ -19,7 +20,18 @@ export const ALREADY_WITHDRAWN_MESSAGE = "今天已经提现过了";
 
 type Context = EventContext<WithdrawBloc, WithdrawState>;
 
-export abstract class WithdrawEvent extends BaseEvent<WithdrawBloc, WithdrawState> {}
+export abstract class WithdrawEvent extends BaseEvent<WithdrawBloc, WithdrawState> {
+  /**
+   * The exchange page was left while its payout ran: no dialog is left to
+   * show the outcome, yet the red packet went out (or did not) all the same,
+   * so a toast tells it, and a payout that went through refreshes the coins
+   * and the market as a shown one does.
+   */
+  protected answerAfterLeaving(bloc: WithdrawBloc, entity: BaseNetEntity<unknown>): void {
+    if (entity.code === 200) bloc.paidAfterLeaving();
+    else Toast.showToast(this._parseHtmlString(entity.message));
+  }
+}
 
 /** The WeChat account's name in the token reply's data, or none. */
 function nicknameOf(data: unknown): string | null {
@@ -93,6 +105,8 @@ export class SendAliPayAuthCodeEvent extends WithdrawEvent {
 async function payout(bloc: WithdrawBloc, provider: BaseProvider<unknown>): Promise<BaseNetEntity<unknown>> {
   return loadForUser(provider).catch((error: unknown) => {
     if (!bloc.isClosed) bloc.closeWithdrawInfoDialog();
+    // A closed component reports nothing, but the user asked and waits for an answer.
+    else if (error instanceof DomainException) Toast.showToast(error.message);
     throw error;
   });
 }
@@ -109,7 +123,10 @@ export class WithdrawByWechatEvent extends WithdrawEvent {
 
   override async *applyAsync({ bloc, currentState }: Context) {
     const entity = await payout(bloc, new WithdrawByWechatProvider(this.productId));
-    if (bloc.isClosed) return;
+    if (bloc.isClosed) {
+      this.answerAfterLeaving(bloc, entity);
+      return;
+    }
     if (entity.code === 200) {
       bloc.withdrawSuccess();
     } else if (entity.message === ALREADY_WITHDRAWN_MESSAGE) {
@@ -139,7 +156,10 @@ export class WithdrawByAlipayEvent extends WithdrawEvent {
 
   override async *applyAsync({ bloc, currentState }: Context) {
     const entity = await payout(bloc, new WithdrawByAlipayProvider(this.mobile, this.nickname, this.money));
-    if (bloc.isClosed) return;
+    if (bloc.isClosed) {
+      this.answerAfterLeaving(bloc, entity);
+      return;
+    }
     if (entity.code === 200) {
       bloc.withdrawSuccess();
     } else {
