@@ -149,6 +149,30 @@ test("查看普法解析 opens the explanations over the dialog, and back finds 
   await expect(page.getByRole("button", { name: "再来一次" })).toBeVisible();
 });
 
+test("the explanations opened over the failed dialog are drawn over all of it", async ({
+  page,
+  harnessUrl,
+  standIn,
+}) => {
+  await failFirstQuestion(page, harnessUrl, standIn);
+  const box = await page.getByRole("button", { name: "再来一次" }).boundingBox();
+  if (!box) throw new Error("再来一次 has no box");
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.getByRole("button", { name: "查看普法解析" }).click();
+  await expect(page.getByRole("button", { name: "我要纠错" }).first()).toBeVisible();
+  // Hit testing follows the painting order once the covered dialog takes
+  // pointers again: the page on top must be what is drawn where the
+  // dialog's card and picture lie.
+  const drawn = await page.evaluate(({ x, y }) => {
+    const dialog = document.querySelector('[data-route="FailThroughDialog"]');
+    dialog?.removeAttribute("inert");
+    const hit = document.elementFromPoint(x, y)?.closest("[data-route]")?.getAttribute("data-route");
+    dialog?.setAttribute("inert", "");
+    return hit;
+  }, centre);
+  expect(drawn).toBe("ExplainPage");
+});
+
 test("the back key leaves on a second press within 1,500 ms; 1,501 ms apart it only tells again", async ({
   page,
   harnessUrl,
