@@ -99,4 +99,16 @@ describe("offThreadAnimation", () => {
     expect(container.querySelector("canvas")).toBeNull();
     expect(observed[0]?.disconnected).toBe(true);
   });
+
+  it("lets the player go of an animation destroyed while loading only once it has loaded", () => {
+    // The player's record of it comes with the load; a destroy before that
+    // leaves the load's answer to a record already gone, which throws.
+    const { container, animation, posted, loaded } = setUp();
+    animation.play();
+    animation.destroy();
+    expect(posted).toEqual([]);
+    expect(container.querySelector("canvas")).toBeNull();
+    loaded();
+    expect(posted).toEqual(["destroy"]);
+  });
 });

@@ -18,6 +18,8 @@ function devicePixels(entry: ResizeObserverEntry): { width: number; height: numb
  * says the animation is loaded, and then go in the order they were given.
  * The canvas follows the box's size in device pixels, and stays 0 × 0 while
  * the box has no size (a view not laid out yet), so it is never blurred.
+ * An animation destroyed before it has loaded is destroyed in the player
+ * when the load is done.
  */
 export function offThreadAnimation(
   handle: WorkerAnimation,
@@ -34,6 +36,10 @@ export function offThreadAnimation(
   };
   handle.addEventListener("DOMLoaded", () => {
     loaded = true;
+    if (destroyed) {
+      handle.destroy();
+      return;
+    }
     for (const command of waiting.splice(0)) command();
   });
   let size = { width: 0, height: 0 };
@@ -59,8 +65,12 @@ export function offThreadAnimation(
       destroyed = true;
       waiting.length = 0;
       observer?.disconnect();
-      handle.destroy();
-      // The player empties the box only for an animation it has loaded.
+      // The player forgets an animation on its destroy, and the worker's
+      // answer that it has loaded one then finds nothing and throws: one
+      // destroyed while loading (an answer dialog closed first) is let go
+      // once that answer has come.
+      if (loaded) handle.destroy();
+      // The player empties only the box it was given (not this one).
       canvas.remove();
     },
   };

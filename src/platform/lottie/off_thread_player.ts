@@ -20,7 +20,10 @@ export const offThreadPlayer: LottiePlayer = {
     canvas.style.height = "100%";
     options.container.appendChild(canvas);
     const handle = lottie.loadAnimation({
-      container: options.container,
+      // The player empties its container when the animation is destroyed,
+      // which may come after the view's box holds another animation (see
+      // offThreadAnimation): it gets a box of its own that holds nothing.
+      container: document.createElement("div"),
       renderer: "canvas",
       loop: options.loop,
       autoplay: options.autoplay,
