@@ -5,7 +5,12 @@ import {
 } from "#/application/module/home/invite/repository/invite_provider";
 import { Bloc } from "#/platform/bloc/bloc";
 import { type FakeServer, fakeServer, ok, refused, settle } from "#/test/fake_server";
-import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
+import {
+  DomainException,
+  PERSISTENCE_MESSAGE,
+  PersistenceException,
+  ServiceException,
+} from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";
 import { ErrorState, LoadingState, SuccessState } from "#/z_framework/service/load/load_state";
 import { InviteBloc } from "./invite_bloc";
@@ -80,6 +85,12 @@ describe("InviteBloc", () => {
       [],
     ],
     ["no data: the network message, no toast", ok(null), PERSISTENCE_MESSAGE, []],
+    [
+      "a reply that is no JSON: the network message, not the parser's words, and no toast",
+      new ServiceException("SyntaxError: malformed JSON reply: Expected property name"),
+      PERSISTENCE_MESSAGE,
+      [],
+    ],
   ])("%s", async (_name, reply, message, toasts) => {
     const { bloc, states } = world();
     server.answer(INVITATION_RECORD_PATH, reply);

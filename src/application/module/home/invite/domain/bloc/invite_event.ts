@@ -1,9 +1,9 @@
-import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
 import type { InviteEntity } from "#/application/module/home/domain/model/invite_entity";
 import { InviteProvider } from "#/application/module/home/invite/repository/invite_provider";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
+import { DomainException, PERSISTENCE_MESSAGE } from "#/z_framework/net/exceptions";
 import type { InviteBloc } from "./invite_bloc";
 import { InitialInviteState, type InviteState } from "./invite_state";
 
@@ -28,7 +28,9 @@ export class GetInvitationRecordEvent extends InviteEvent {
       entity = await provider.load();
       if (entity.code === 200 && entity.data === null) throw new TypeError("the reply carries no data");
     } catch (error) {
-      bloc.pageError(userFacingFailure(error));
+      // Set here, not thrown, so no toast tells of it: the error view is all
+      // the user sees, and it must not read as a parser's or a client's words.
+      bloc.pageError(error instanceof DomainException ? error : new DomainException(PERSISTENCE_MESSAGE));
       return;
     }
     if (entity.code !== 200) this.handlerException(entity);
