@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { testIdAt } from "./barrier_fixtures";
 import { expect, type StandIn, standInHook, test } from "./fixtures";
 import { nextTap } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
@@ -104,4 +105,36 @@ test("empty and missing weeks show the waiting text of their tab", async ({ page
     .getByRole("tab", { name: /上周王者/ })
     .click();
   await expect(panel(page, "上周王者").getByText("暂无排行榜数据")).toBeVisible();
+});
+
+test("a long reward text wraps beside the user's own row; the claim button and the place stay on screen", async ({
+  page,
+  standIn,
+}) => {
+  const reward = "知理金币100枚、积分5000分及法律知识手册一本，另赠普法课程一节";
+  await standIn.setFault("ranking/getRankingByLastWeek", {
+    data: { reward, id: 4, exactAmount: "答对88题", type: 0, username: "张三", imageUrl: "", list: [] },
+  });
+  await openCharts(page);
+  await charts(page)
+    .getByRole("tab", { name: /上周王者/ })
+    .click();
+  const own = panel(page, "上周王者");
+  await expect(own.getByRole("button", { name: "领取奖励" })).toBeVisible();
+  const screen = page.viewportSize()?.width ?? 0;
+  for (const part of [
+    own.getByRole("button", { name: "领取奖励" }),
+    own.getByText(reward),
+    own.getByText("(排名4)"),
+  ]) {
+    const box = await part.boundingBox();
+    expect(box, String(part)).not.toBeNull();
+    expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? screen + 1)).toBeLessThanOrEqual(screen);
+  }
+  await expect(own.getByText("答对88题")).toBeVisible();
+  // The wrapped reward leaves the button room in its row: a tap on its lower part still reaches it.
+  const claim = await own.getByRole("button", { name: "领取奖励" }).boundingBox();
+  const low = { x: (claim?.x ?? 0) + (claim?.width ?? 0) / 2, y: (claim?.y ?? 0) + (claim?.height ?? 0) - 3 };
+  expect(await testIdAt(page, low)).toBe("scale-animated-button");
 });

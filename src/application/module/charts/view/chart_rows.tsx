@@ -96,7 +96,7 @@ export function ChartItemWidget(props: { item: RankListListItem; isThisWeek: boo
           {isThisWeek ? (
             <CommonText text={settlementHint(item.id)} color={Palette.caption} size={22} maxLines={2} />
           ) : null}
-          <BoldBlackText28 text={item.reward ?? ""} />
+          <BoldBlackText28 text={item.reward ?? ""} maxLines={2} />
         </>
       }
     />
@@ -174,7 +174,7 @@ export function LastWeekSelfItemWidget(props: { entity: RankListEntity; bloc: Ch
       }
       right={
         <>
-          <BoldBlackText28 text={entity.reward ?? ""} />
+          <BoldBlackText28 text={entity.reward ?? ""} maxLines={2} />
           <RewardButton entity={entity} bloc={bloc} />
         </>
       }
