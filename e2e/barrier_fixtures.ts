@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expect } from "./fixtures";
 
 // Taps on a dialog's barrier: where a finger lands, and the guard of a
 // dialog that a reply has just opened.
@@ -30,4 +31,30 @@ export function testIdAt(page: Page, at: Point): Promise<string | null> {
  */
 export async function pastBarrierGuard(page: Page): Promise<void> {
   await page.clock.runFor(600);
+}
+
+/**
+ * The second tap of a double tap, 300 ms after the first one at `at`
+ * opened `opened`: it lands on what now lies under the finger (`under`:
+ * the barrier, or a dialog's empty space over it) and leaves `opened`
+ * showing. Needs the page's clock installed.
+ */
+export async function secondTapLeavesOpen(
+  page: Page,
+  at: Point,
+  opened: Locator,
+  under: "barrier" | "dialog-screen",
+): Promise<void> {
+  await page.clock.runFor(300);
+  expect(await testIdAt(page, at)).toBe(under);
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+  await expect(opened).toBeVisible();
+}
+
+/** Past the barrier's guard, a tap at `at`, beside what `opened` shows, closes it. */
+export async function tapBesideClosesPastGuard(page: Page, at: Point, opened: Locator): Promise<void> {
+  await pastBarrierGuard(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(opened).toHaveCount(0);
 }

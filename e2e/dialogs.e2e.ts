@@ -1,4 +1,9 @@
-import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
+import {
+  centreOf,
+  pastBarrierGuard,
+  secondTapLeavesOpen,
+  tapBesideClosesPastGuard,
+} from "./barrier_fixtures";
 import { exitCalls, expect, test } from "./fixtures";
 
 // A tap on the screen's corner lands on the dialog's empty space over the barrier.
@@ -25,9 +30,7 @@ test("a tap outside closes a dialog with a dismissible barrier, not one without"
   await page.getByRole("button", { name: "open dialog" }).click();
   await page.getByText("对话框内容").click();
   await expect(page.getByText("对话框内容")).toBeVisible();
-  await pastBarrierGuard(page);
-  await page.mouse.click(OUTSIDE.x, OUTSIDE.y);
-  await expect(page.getByText("对话框内容")).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, OUTSIDE, page.getByText("对话框内容"));
 
   await page.getByRole("button", { name: "open sticky dialog" }).click();
   await pastBarrierGuard(page);
@@ -42,12 +45,7 @@ test("a double tap on the button that opens a dialog leaves the dialog open", as
   const at = await centreOf(page.getByRole("button", { name: "open dialog" }));
   await page.mouse.click(at.x, at.y);
   await expect(page.getByText("对话框内容")).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap lands where the button was: on the barrier, under the dialog's empty space.
-  expect(await testIdAt(page, at)).toBe("dialog-screen");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(page.getByText("对话框内容")).toBeVisible();
+  await secondTapLeavesOpen(page, at, page.getByText("对话框内容"), "dialog-screen");
 });
 
 test("the loading dialog stays through Back and a tap outside until its view closes it", async ({ page }) => {

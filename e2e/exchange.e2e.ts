@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
+import { centreOf, secondTapLeavesOpen, tapBesideClosesPastGuard } from "./barrier_fixtures";
 import { expect, test } from "./fixtures";
 import { nextTap } from "./login_fixtures";
 import { enterPassword, passwordDialog, RIGHT_PASSWORD, sent, toast } from "./market_fixtures";
@@ -114,16 +114,9 @@ test("a double tap on 确认兑换 leaves 兑换提示 showing; past its guard a
   const tip = page.locator('[data-route="ImageDialog"]').filter({ hasText: "兑换提示" });
   await page.mouse.click(at.x, at.y);
   await expect(tip).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap of the double tap lands on the dialog's empty space, over the barrier.
-  expect(await testIdAt(page, at)).toBe("dialog-screen");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(tip).toBeVisible();
+  await secondTapLeavesOpen(page, at, tip, "dialog-screen");
 
-  await pastBarrierGuard(page);
-  await page.mouse.click(OUTSIDE.x, OUTSIDE.y);
-  await expect(tip).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, OUTSIDE, tip);
   await nextTap(page);
   await confirm.click();
   await expect(tip).toBeVisible();

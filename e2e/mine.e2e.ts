@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Locator, Page } from "@playwright/test";
-import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
+import { centreOf, secondTapLeavesOpen, tapBesideClosesPastGuard } from "./barrier_fixtures";
 import { expect, requestsTo, test } from "./fixtures";
 import { mineTab, nextTap, submitSmsLogin } from "./login_fixtures";
 import { returningUser } from "./shell_fixtures";
@@ -199,15 +199,8 @@ test("a double tap on 退出登录 leaves its question showing; past its guard a
   const question = page.locator('[data-route="CustomSimpleDialog"]');
   await page.mouse.click(at.x, at.y);
   await expect(question.getByText("确认要退出登录吗？")).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap of the double tap lands beside the dialog's card, over the barrier.
-  expect(await testIdAt(page, at)).toBe("dialog-screen");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(question).toBeVisible();
+  await secondTapLeavesOpen(page, at, question, "dialog-screen");
 
-  await pastBarrierGuard(page);
-  await page.mouse.click(at.x, at.y);
-  await expect(question).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, at, question);
   await expect(mine(page)).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
+import { centreOf, secondTapLeavesOpen, tapBesideClosesPastGuard } from "./barrier_fixtures";
 import { expect, type StandIn, test } from "./fixtures";
 
 const sheet = (page: Page) => page.getByTestId("invite-dialog");
@@ -101,16 +101,9 @@ test("a double tap on the invite button leaves the sheet showing; past its guard
   const at = await centreOf(page.getByRole("button", { name: "open invite" }));
   await page.mouse.click(at.x, at.y);
   await expect(sheet(page).getByText("选择分享方式")).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap of the double tap lands above the sheet, on its barrier.
-  expect(await testIdAt(page, at)).toBe("barrier");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(sheet(page)).toBeVisible();
+  await secondTapLeavesOpen(page, at, sheet(page), "barrier");
 
-  await pastBarrierGuard(page);
-  await page.mouse.click(at.x, at.y);
-  await expect(sheet(page)).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, at, sheet(page));
 });
 
 test("a double tap on 二维码 leaves the QR dialog showing; past its guard a tap outside closes it", async ({
@@ -123,16 +116,9 @@ test("a double tap on 二维码 leaves the QR dialog showing; past its guard a t
   const qr = page.locator('[data-route="QrDialog"]');
   await page.mouse.click(at.x, at.y);
   await expect(qr.getByText("扫一扫加入知理岛")).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap of the double tap lands beside the dialog's card, over the barrier.
-  expect(await testIdAt(page, at)).toBe("dialog-screen");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(qr).toBeVisible();
+  await secondTapLeavesOpen(page, at, qr, "dialog-screen");
 
-  await pastBarrierGuard(page);
-  await page.mouse.click(at.x, at.y);
-  await expect(qr).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, at, qr);
 });
 
 test("二维码 before the share data has loaded shows the API's own QR-code address", async ({

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
+import { centreOf, secondTapLeavesOpen, tapBesideClosesPastGuard } from "./barrier_fixtures";
 import { describeCase, bookingForm as form, PHOTOS, pickPhoto } from "./booking_fixtures";
 import { expect, type StandIn, standInHook, test } from "./fixtures";
 import { returningUser, stoppedClock } from "./shell_fixtures";
@@ -227,14 +227,7 @@ test("a double tap on the consultation card leaves its sheet open; past its guar
   const sheet = page.getByTestId("custom-bottom-sheet");
   await page.mouse.click(at.x, at.y);
   await expect(sheet.getByText("请选择")).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap of the double tap lands on the sheet's barrier.
-  expect(await testIdAt(page, at)).toBe("barrier");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(sheet).toBeVisible();
+  await secondTapLeavesOpen(page, at, sheet, "barrier");
 
-  await pastBarrierGuard(page);
-  await page.mouse.click(at.x, at.y);
-  await expect(sheet).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, at, sheet);
 });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { centreOf, pastBarrierGuard, testIdAt } from "./barrier_fixtures";
+import { centreOf, secondTapLeavesOpen, tapBesideClosesPastGuard } from "./barrier_fixtures";
 import { expect, test } from "./fixtures";
 
 const picture = (name: string) => fileURLToPath(new URL(`./pictures/${name}`, import.meta.url));
@@ -121,14 +121,7 @@ test("a double tap on 上传图片 leaves its sheet open; past its guard a tap o
   const at = await centreOf(add);
   await page.mouse.click(at.x, at.y);
   await expect(album).toBeVisible();
-  await page.clock.runFor(300);
-  // The second tap of the double tap lands on the sheet's barrier.
-  expect(await testIdAt(page, at)).toBe("barrier");
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-  await expect(album).toBeVisible();
+  await secondTapLeavesOpen(page, at, album, "barrier");
 
-  await pastBarrierGuard(page);
-  await page.mouse.click(at.x, at.y);
-  await expect(album).toHaveCount(0);
+  await tapBesideClosesPastGuard(page, at, album);
 });
