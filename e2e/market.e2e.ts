@@ -1,3 +1,4 @@
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { pullToRefresh, scrollUntil } from "./list_fixtures";
 import {
@@ -14,9 +15,18 @@ import {
   toast,
 } from "./market_fixtures";
 
-const list = (page: import("@playwright/test").Page) => market(page).locator("[data-scroller]");
+const list = (page: Page) => market(page).locator("[data-scroller]");
 const GREY = "rgb(153, 153, 153)";
 const RED = "rgb(255, 58, 58)";
+
+/** From the market tab to the phone top-up's page, and 确认兑换 there: the password dialog comes next. */
+async function confirmTopUp(page: Page): Promise<Locator> {
+  await openMarketTab(page);
+  await goodsRow(page, 102).getByRole("button", { name: "去兑换" }).click();
+  const exchange = page.getByTestId("exchange-page");
+  await exchange.getByRole("button", { name: "确认兑换" }).click();
+  return exchange;
+}
 
 test("the market tab: its header and coins, a row of each kind, 剩余 only where asked; a pull asks page 1 again", async ({
   page,
@@ -95,10 +105,7 @@ test("a phone top-up bought from the market: back on the tab, the coins and the 
   page,
   standIn,
 }) => {
-  await openMarketTab(page);
-  await goodsRow(page, 102).getByRole("button", { name: "去兑换" }).click();
-  const exchange = page.getByTestId("exchange-page");
-  await exchange.getByRole("button", { name: "确认兑换" }).click();
+  await confirmTopUp(page);
   const before = (await goodsPages(standIn)).length;
   await enterPassword(page);
   await expect(page.getByText("兑换成功")).toBeVisible();
@@ -114,10 +121,7 @@ test("a phone top-up left while it is exchanged: 兑换成功 as a toast, the co
   page,
   standIn,
 }) => {
-  await openMarketTab(page);
-  await goodsRow(page, 102).getByRole("button", { name: "去兑换" }).click();
-  const exchange = page.getByTestId("exchange-page");
-  await exchange.getByRole("button", { name: "确认兑换" }).click();
+  const exchange = await confirmTopUp(page);
   await standIn.setFault("mall/exchangeProduct/exchange", { delayMs: 1_500 });
   await enterPassword(page);
   await expect(passwordDialog(page)).toHaveCount(0);

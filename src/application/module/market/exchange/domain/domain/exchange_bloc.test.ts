@@ -3,6 +3,7 @@ import { UserCenterBloc } from "#/application/common/service/user_center/user_ce
 import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
 import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
 import { Bloc } from "#/platform/bloc/bloc";
+import type { FakeReply } from "#/test/fake_server";
 import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";
 import { ErrorState, LoadingState, SuccessState } from "#/z_framework/service/load/load_state";
@@ -313,6 +314,17 @@ describe("the exchange's answer", () => {
   });
 });
 
+/** The exchange is asked for, the page closes, and only then does its answer come. */
+async function exchangeAnsweredAfterClose(world: ExchangeWorld, reply: FakeReply): Promise<void> {
+  const exchange = deferred(reply);
+  world.answer(EXCHANGE_PATH, exchange.reply);
+  world.bloc.exchangeProduct();
+  await flush();
+  await world.bloc.close();
+  exchange.answer();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe("close", () => {
   it("closes the withdrawal first, then the load state and itself; a late answer does nothing", async () => {
     const world = await loaded({ id: 101, code: "100011", money: 0.3 });
@@ -327,13 +339,7 @@ describe("close", () => {
       order.push("load");
       return loadClose();
     });
-    const exchange = deferred(ok());
-    world.answer(EXCHANGE_PATH, exchange.reply);
-    world.bloc.exchangeProduct();
-    await flush();
-    await world.bloc.close();
-    exchange.answer();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await exchangeAnsweredAfterClose(world, ok());
     expect(order).toEqual(["withdraw", "load"]);
     expect(world.bloc.withdrawBloc.isClosed).toBe(true);
     expect(world.getWithdrawChannel).not.toHaveBeenCalled();
@@ -347,13 +353,7 @@ describe("close", () => {
   ])("answered after the page closed, $name refreshes and tells: $told", async (row) => {
     const world = await loaded({ id: 102, code: row.goods, money: 0.3 });
     const updateUserInfo = vi.spyOn(UserCenterBloc.instance, "updateUserInfo").mockImplementation(() => {});
-    const exchange = deferred(row.reply);
-    world.answer(EXCHANGE_PATH, exchange.reply);
-    world.bloc.exchangeProduct();
-    await flush();
-    await world.bloc.close();
-    exchange.answer();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await exchangeAnsweredAfterClose(world, row.reply);
     expect(world.states).toEqual([]);
     expect(world.refreshMarket.mock.calls).toEqual(row.told ? [[true]] : []);
     expect(updateUserInfo).toHaveBeenCalledTimes(row.told ? 1 : 0);
