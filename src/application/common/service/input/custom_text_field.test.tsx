@@ -159,3 +159,15 @@ describe("CustomTextField's caret after the filters and the limit", () => {
     expect([element.selectionStart, element.selectionEnd]).toEqual([2, 2]);
   });
 });
+
+describe("CustomTextField's action key", () => {
+  it.each([
+    ["a one-line field without an action", 1, undefined, "done"],
+    ["a field of several lines without an action, its new-line key", 8, undefined, null],
+    ["a field of several lines told done", 8, "done", "done"],
+    ["a one-line field left to the platform", 1, null, null],
+  ] as const)("reads as %s", (_name, maxLines, action, shown) => {
+    render(<CustomTextField hint="内容" maxLines={maxLines} textInputAction={action} />);
+    expect(screen.getByPlaceholderText("内容").getAttribute("enterkeyhint")).toBe(shown);
+  });
+});

@@ -34,7 +34,10 @@ export interface CustomTextFieldProps {
   focus?: FocusNode | undefined;
   maxLength?: number | null | undefined;
   obscureText?: boolean | undefined;
-  /** The keyboard's action key; "done" when absent, the platform's own for null. */
+  /**
+   * The keyboard's action key; when absent "done" for a one-line field, and
+   * the new-line key for a field of several lines; the platform's own for null.
+   */
   textInputAction?: TextInputAction | null | undefined;
   textInputType?: TextInputType | null | undefined;
   valueChanged?: ((text: string) => void) | undefined;
@@ -87,7 +90,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
     focus,
     maxLength,
     obscureText = false,
-    textInputAction = "done",
     textInputType,
     valueChanged,
     label,
@@ -119,6 +121,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
     [focus],
   );
   const singleLine = maxLines === 1;
+  // A key that reads "done" on a field of several lines would still type a
+  // new line there: such a field keeps its new-line key unless told otherwise.
+  const textInputAction =
+    props.textInputAction === undefined ? (singleLine ? "done" : null) : props.textInputAction;
 
   // A field without a line count grows with its text.
   useLayoutEffect(() => {

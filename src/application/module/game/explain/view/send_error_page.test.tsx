@@ -38,6 +38,8 @@ describe("SendErrorPage", { timeout: 20_000 }, () => {
     expect(screen.getByText("请留下您的高见，非常感谢！")).toBeInTheDocument();
     expect(screen.getByText("我要纠错")).toBeInTheDocument();
     expect(field.rows).toBe(8);
+    // A report may run over several lines: its key types a new line rather than reading "done".
+    expect(field).not.toHaveAttribute("enterkeyhint");
   });
 
   it("takes only the first 200 characters", () => {
