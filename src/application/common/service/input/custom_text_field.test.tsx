@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomTextField } from "./custom_text_field";
+import { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 import { FilteringTextInputFormatter, type TextInputFormatter } from "./text_input_formatter";
 
@@ -169,5 +170,29 @@ describe("CustomTextField's action key", () => {
   ] as const)("reads as %s", (_name, maxLines, action, shown) => {
     render(<CustomTextField hint="内容" maxLines={maxLines} textInputAction={action} />);
     expect(screen.getByPlaceholderText("内容").getAttribute("enterkeyhint")).toBe(shown);
+  });
+});
+
+describe("CustomTextField's Enter", () => {
+  it.each([
+    ["a one-line field's done puts the keyboard away", 1, undefined, {}, false],
+    [
+      "an Enter that commits a composition leaves the field focused",
+      1,
+      undefined,
+      { isComposing: true },
+      true,
+    ],
+    ["a field of several lines keeps the focus for its new line", 8, undefined, {}, true],
+    ["a one-line field left to the platform keeps the focus", 1, null, {}, true],
+  ] as const)("%s", (_name, maxLines, action, init, focused) => {
+    const focus = new FocusNode();
+    render(<CustomTextField hint="内容" maxLines={maxLines} textInputAction={action} focus={focus} />);
+    const element = screen.getByPlaceholderText("内容");
+    act(() => element.focus());
+    expect(focus.hasFocus).toBe(true);
+    fireEvent.keyDown(element, { key: "Enter", ...init });
+    expect(element === document.activeElement).toBe(focused);
+    expect(focus.hasFocus).toBe(focused);
   });
 });

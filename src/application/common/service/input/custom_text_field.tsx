@@ -3,6 +3,7 @@ import {
   type CompositionEvent,
   type CSSProperties,
   type FocusEvent,
+  type KeyboardEvent,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -167,6 +168,13 @@ export function CustomTextField(props: CustomTextFieldProps) {
     if (!controller.composing) return;
     commit(event.currentTarget);
   };
+  // "Done" on a one-line field puts the keyboard away, as the key says; an
+  // Enter that commits an input method's composition is the method's own.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (!singleLine || textInputAction !== "done" || event.key !== "Enter") return;
+    if (event.nativeEvent.isComposing || event.keyCode === 229) return;
+    event.currentTarget.blur();
+  };
   const onFocus = (_event: FocusEvent) => focus?.setFocused(true);
   const onBlur = (_event: FocusEvent) => focus?.setFocused(false);
 
@@ -191,6 +199,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     onChange,
     onCompositionStart,
     onCompositionEnd,
+    onKeyDown,
     onFocus,
     onBlur,
   } as const;
