@@ -78,6 +78,25 @@ describe("SendErrorBloc", { timeout: 20_000 }, () => {
   });
 
   it.each([
+    ["taken", {}, ["提交成功"]],
+    ["refused", { code: 10002, msg: "内容过长" }, ["内容过长"]],
+  ])(
+    "a page left while its report was on its way opens nothing, and a toast tells it was %s",
+    async (_case, fault, toasts) => {
+      const reply = gate();
+      standIn.server.control.setFault(PATH, { ...fault, until: reply.opened });
+      const { bloc, states } = report("离开了");
+      bloc.sendConform();
+      await vi.waitFor(() => expect(sent()).toHaveLength(1));
+      const closing = bloc.close();
+      reply.open();
+      await closing;
+      await vi.waitFor(() => expect(standIn.toasts).toEqual(toasts));
+      expect(states).toEqual([]);
+    },
+  );
+
+  it.each([
     ["a refusal", { code: 10002, msg: "<b>内容</b>过长" }, ["内容过长"]],
     ["a time-out", { hang: true }, [PERSISTENCE_MESSAGE]],
     ["a 500 status", { status: 500 }, [PERSISTENCE_MESSAGE]],

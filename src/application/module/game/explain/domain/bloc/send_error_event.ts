@@ -1,5 +1,6 @@
 import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
 import { SendErrorProvider } from "#/application/module/game/explain/repository/send_error_provider";
+import { Toast } from "#/framework/presentation/view/widget/toast";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
 import { DomainException } from "#/z_framework/net/exceptions";
@@ -7,6 +8,8 @@ import type { SendErrorBloc } from "./send_error_bloc";
 import { type SendErrorState, ShowSendErrorSuccessDialogState } from "./send_error_state";
 
 export const EMPTY_REPORT_MESSAGE = "请输入留言内容";
+/** What a user who left the page while the report was on its way hears of its arrival. */
+export const REPORTED_AFTER_LEAVING = "提交成功";
 
 export abstract class SendErrorEvent extends BaseEvent<SendErrorBloc, SendErrorState> {}
 
@@ -31,7 +34,16 @@ export class LeaveMessageEvent extends SendErrorEvent {
         throw userFacingFailure(error);
       });
       if (reply.code !== 200) this.handlerException(reply);
+      // A page left meanwhile opens no dialog; a toast answers instead.
+      if (bloc.isClosed) {
+        Toast.showToast(REPORTED_AFTER_LEAVING);
+        return;
+      }
       yield new ShowSendErrorSuccessDialogState();
+    } catch (error) {
+      // A closed component reports nothing, but the user asked and waits for an answer.
+      if (bloc.isClosed && error instanceof DomainException) Toast.showToast(error.message);
+      throw error;
     } finally {
       bloc.reportHandled();
     }
