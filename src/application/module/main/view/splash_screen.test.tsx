@@ -1,10 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetNavigatorForTests } from "#/platform/navigator/navigator_key";
 import type { NavigatorState } from "#/platform/navigator/navigator_state";
 import { NavigatorView } from "#/platform/navigator/navigator_view";
+import { ScreenAdapter } from "#/platform/screen/screen_adapter";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { PersistenceException } from "#/z_framework/net/exceptions";
 import { StartAdEntity } from "../domain/model/start_ad_entity";
@@ -31,6 +32,14 @@ function LateShell() {
 }
 LateShell.routeName = "/index";
 LateShell.preload = (): Promise<void> => Promise.resolve();
+
+/** A shell that tells, as it is built, whether screen scaling is set up by then. */
+const scaled: boolean[] = [];
+function ScaledShell() {
+  scaled.push(ScreenAdapter.isInitialised);
+  return <p>scaled shell</p>;
+}
+ScaledShell.routeName = "/index";
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
 
@@ -71,6 +80,23 @@ describe("SplashScreen", () => {
     expect(pushes).toHaveBeenCalledTimes(1);
     expect(names(navigator)).toEqual(["/index"]);
     expect(screen.getAllByText("shell")).toHaveLength(1);
+  });
+
+  it("opened by a tap before its first frame, the shell is still built to the screen's scale", () => {
+    ScreenAdapter.resetForTests();
+    scaled.length = 0;
+    const navigator = resetNavigatorForTests();
+    navigator.push({
+      name: SplashScreen.routeName,
+      build: () => <SplashScreen nextPage={<ScaledShell />} />,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: "跳过 5" }));
+    });
+    expect(names(navigator)).toEqual(["/index"]);
+    expect(scaled.length).toBeGreaterThan(0);
+    expect(scaled.every(Boolean)).toBe(true);
   });
 
   it("takes down the page's own first frame, which lies under it, when it goes", async () => {

@@ -6,6 +6,7 @@ import { preloadPage, RouterUtil, routeNameOf } from "#/framework/util/router/ro
 import { initScreenUtil } from "#/framework/util/ui";
 import { useRouteContext } from "#/platform/navigator/route_context";
 import { removeBootSplash } from "#/platform/screen/boot_splash";
+import { ScreenAdapter } from "#/platform/screen/screen_adapter";
 import { warmUpTextWhenSettled } from "#/platform/screen/text_warm_up";
 import { SplashBackdrop } from "./splash_backdrop";
 import { skipChipText } from "./splash_countdown";
@@ -52,6 +53,9 @@ export function SplashScreen(props: { nextPage: ReactElement }) {
   const openNext = useCallback(() => {
     if (opened.current) return;
     opened.current = true;
+    // A tap before the first frame: scaling is not set up yet, and the next
+    // page's views read their sizes as they are built.
+    if (!ScreenAdapter.isInitialised) void initScreenUtil();
     RouterUtil.instance.pushReplacement(context, props.nextPage);
   }, [context, props.nextPage]);
 
