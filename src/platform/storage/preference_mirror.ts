@@ -33,6 +33,14 @@ export class PreferenceMirror {
     return new PreferenceMirror(backend, values);
   }
 
+  /**
+   * A copy that starts empty, for a store whose values cannot be read: the
+   * run goes on as on a fresh install, and writes still try the store.
+   */
+  static empty(backend: PreferenceBackend): PreferenceMirror {
+    return new PreferenceMirror(backend, new Map());
+  }
+
   read(key: string): PreferenceValue | undefined {
     return this.values.get(key);
   }

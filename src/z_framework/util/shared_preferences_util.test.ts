@@ -48,6 +48,29 @@ describe("getInstance", () => {
   });
 });
 
+describe("openEmpty", () => {
+  it("after a failed opening, starts empty for the run: reads as a fresh install, keeps writes and tries the store", async () => {
+    const prefs = memoryPreferences({ isNotFirst: true, token: "kept" });
+    vi.spyOn(prefs.backend, "load").mockRejectedValue(new Error("disk gone"));
+    SharedPreferencesUtil.resetForTests(prefs.backend);
+    await expect(SharedPreferencesUtil.getInstance()).rejects.toThrow("disk gone");
+    await SharedPreferencesUtil.openEmpty();
+    expect(SharedPreferencesUtil.getBool("isNotFirst")).toBe(false);
+    expect(SharedPreferencesUtil.getString("token")).toBeNull();
+    await expect(SharedPreferencesUtil.putString("token", "new")).resolves.toBe(true);
+    expect(SharedPreferencesUtil.getString("token")).toBe("new");
+    expect(prefs.plain.values.get("token")).toBe('"new"');
+  });
+
+  it("keeps a store that has opened", async () => {
+    const prefs = memoryPreferences({ token: "kept" });
+    SharedPreferencesUtil.resetForTests(prefs.backend);
+    const opened = await SharedPreferencesUtil.getInstance();
+    expect(await SharedPreferencesUtil.openEmpty()).toBe(opened);
+    expect(SharedPreferencesUtil.getString("token")).toBe("kept");
+  });
+});
+
 describe("reads and writes", () => {
   it("a read right after a write sees it, and the write reaches the store", async () => {
     const prefs = memoryPreferences();

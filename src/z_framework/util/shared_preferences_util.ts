@@ -37,6 +37,25 @@ export class SharedPreferencesUtil {
     });
   }
 
+  /**
+   * Start-up's way on when the store cannot be opened: rather than a first
+   * screen that never goes, this run starts with no stored values, as a
+   * fresh install does, and keeps what it writes in memory (writes still try
+   * the store). A store that opens meanwhile is kept.
+   */
+  static async openEmpty(): Promise<SharedPreferencesUtil> {
+    SharedPreferencesUtil._lock ??= new AsyncLock();
+    return SharedPreferencesUtil._lock.synchronized(async () => {
+      let instance = SharedPreferencesUtil._singleton;
+      if (!instance) {
+        instance = new SharedPreferencesUtil();
+        SharedPreferencesUtil._prefs = PreferenceMirror.empty(preferenceBackend());
+        SharedPreferencesUtil._singleton = instance;
+      }
+      return instance;
+    });
+  }
+
   private async _init(): Promise<void> {
     SharedPreferencesUtil._prefs = await PreferenceMirror.open(preferenceBackend());
   }

@@ -10,6 +10,7 @@ import { queryPackageInfo } from "#/platform/package_info";
 import { type HostPlatform, hostPlatform } from "#/platform/screen/host_platform";
 import { setPreferredOrientations } from "#/platform/screen/orientation";
 import { setTransparentStatusBarWithLightIcons } from "#/platform/screen/status_bar";
+import { quietConsole } from "#/test/console_guard";
 import { Log } from "#/z_framework/service/log/log";
 import { SharedPreferencesUtil } from "#/z_framework/util/shared_preferences_util";
 import { startup } from "./startup";
@@ -21,6 +22,7 @@ vi.mock("#/z_framework/service/log/log", () => ({ Log: { init: vi.fn(), d: vi.fn
 vi.mock("#/z_framework/util/shared_preferences_util", () => ({
   SharedPreferencesUtil: {
     getInstance: vi.fn(),
+    openEmpty: vi.fn(),
     getBool: vi.fn(() => null),
     getString: vi.fn(() => null),
     putBool: vi.fn(() => null),
@@ -129,6 +131,26 @@ describe("startup", () => {
       releasePreferences();
       root = await started;
     });
+    expect(splashShown()).toBe(true);
+  });
+
+  it("goes on without the stored values when the preference store cannot be opened", async () => {
+    quietConsole("warn", /preferences could not be read/);
+    vi.mocked(hostPlatform).mockReturnValue("web");
+    vi.mocked(SharedPreferencesUtil.getInstance).mockRejectedValue(new Error("store unreadable"));
+    vi.mocked(SharedPreferencesUtil.openEmpty).mockImplementation(async () => {
+      steps.push("empty preferences");
+      return {} as SharedPreferencesUtil;
+    });
+    await act(async () => {
+      root = await startup(container);
+    });
+    expect(steps).toEqual([
+      "Log.init",
+      "empty preferences",
+      "package query",
+      "orientations portraitUp portraitDown",
+    ]);
     expect(splashShown()).toBe(true);
   });
 

@@ -20,8 +20,9 @@ export function initAsync(): Promise<void> {
  * Start-up. The preference store is the one thing waited for, so every
  * later step may read the preferences synchronously; nothing else (package
  * query, orientation, status bar, SDK start) may delay the first frame.
- * Failures are not caught here: the browser's own report of uncaught errors
- * sees them.
+ * A store that cannot be opened does not stop the app: it starts as a fresh
+ * install would. Other failures are not caught here: the browser's own
+ * report of uncaught errors sees them.
  */
 export async function startup(
   container: HTMLElement | null = document.getElementById("root"),
@@ -30,7 +31,10 @@ export async function startup(
   bindFramework();
   Bloc.observer = new DefaultBlocDelegate();
 
-  await SharedPreferencesUtil.getInstance();
+  await SharedPreferencesUtil.getInstance().catch((error: unknown) => {
+    if (import.meta.env.DEV) console.warn("the preferences could not be read; starting without them", error);
+    return SharedPreferencesUtil.openEmpty();
+  });
   void initAsync();
   void setPreferredOrientations(PORTRAIT_ORIENTATIONS);
   if (!container) throw new Error("The page has no #root element to start the app in");
