@@ -95,6 +95,31 @@ test.describe("tab shell", () => {
     await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
   });
 
+  test("the back key on the stand-in's authorisation page cancels it, and never reaches the shell", async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
+    await page.goto("/");
+    await toShell(page);
+    await page.getByRole("tab", { name: "我的" }).click();
+    const oneTap = page.getByTestId("jverify-auth-page");
+    await expect(oneTap).toBeVisible();
+    await page.goBack();
+    await expect(oneTap).toHaveCount(0);
+    await expect(page.getByText("再次返回退出")).toHaveCount(0);
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    // A cancel ends that login: the next tab tap offers the page again.
+    await page.getByRole("tab", { name: "我的" }).click();
+    await expect(oneTap).toBeVisible();
+    await page.goBack();
+    await expect(oneTap).toHaveCount(0);
+    // With the page gone, Back is the shell's again.
+    await page.goBack();
+    await expect(page.getByText("再次返回退出")).toBeVisible();
+    expect(await exitCalls(page)).toBe(0);
+  });
+
   test("a one-tap login ends on a fresh shell whose tabs then switch", async ({ page, standIn }) => {
     await returningUser(page);
     await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });

@@ -1,3 +1,4 @@
+import { interceptBack } from "../app/back_button";
 import styles from "./jverify_auth_page.module.css";
 import type { JVCustomWidget, JVUIConfig } from "./jverify_types";
 
@@ -108,7 +109,10 @@ export function showAuthPage(
   page.append(agreement);
 
   document.body.append(page);
+  // The back key leaves this page, as on the SDK's own: a cancel.
+  const releaseBack = interceptBack(() => actions.onCancel());
   return () => {
+    releaseBack();
     clearTimeout(hintTimer);
     page.remove();
   };
