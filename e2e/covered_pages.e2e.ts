@@ -86,3 +86,27 @@ test("the home tab changes nothing under the novice page or behind another tab, 
   await expectDrawingMoves(home(page).locator("h1 [data-lottie]"));
   expect(await runningCssAnimations(page, '[data-tab-index="0"]')).toBeGreaterThan(0);
 });
+
+test("a list's loading spinner turns on its shown tab and rests behind another", async ({
+  page,
+  standIn,
+}) => {
+  await openShellAs(page, { clock: true });
+  // The goods' first page never comes: the market's list shows its first-load spinner.
+  await standIn.setFault("mall/exchangeProduct/productList", { hang: true });
+  const tabs = page.getByRole("tablist", { name: "主导航" });
+  const market = '[data-tab-index="3"]';
+  await tabs.getByRole("tab", { name: "兑换" }).click();
+  await expect(page.getByTestId("market_main_page").getByText("loading...")).toBeVisible();
+  // Held there: the request's time-out waits on the page's clock.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await expect.poll(() => runningCssAnimations(page, market)).toBeGreaterThan(0);
+
+  await tabs.getByRole("tab", { name: "我的" }).click();
+  await expect(page.getByTestId("mine_main_page")).toBeVisible();
+  await expect.poll(() => runningCssAnimations(page, market)).toBe(0);
+
+  await tabs.getByRole("tab", { name: "兑换" }).click();
+  await expect(page.getByTestId("market_main_page").getByText("loading...")).toBeVisible();
+  await expect.poll(() => runningCssAnimations(page, market)).toBeGreaterThan(0);
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { EmptyView } from "#/framework/presentation/view/widget/empty_view";
+import { useRouteShown } from "#/platform/navigator/route_shown";
 import { hostPlatform } from "#/platform/screen/host_platform";
 import * as Palette from "#/styles/palette";
 import { DefaultEmptyWidget } from "../empty/default_empty_widget";
@@ -42,10 +43,29 @@ function CupertinoSpinner(props: { size: number }) {
   );
 }
 
+/**
+ * The turning spinner while its view is on screen; out of sight (a hidden
+ * tab, a covered page) a still box of its size. A hidden tab skips its
+ * style updates, so a rule that pauses the animation never reaches it there
+ * and the loop runs on unseen: the turning element is unmounted instead.
+ */
+function ListSpinner(props: { size: number }) {
+  const { size } = props;
+  const shown = useRouteShown();
+  if (!shown) return <span key="resting" style={{ display: "inline-block", width: size, height: size }} />;
+  if (hostPlatform() === "ios") return <CupertinoSpinner key="turning" size={size} />;
+  return (
+    <span
+      key="turning"
+      className={styles.ring}
+      style={{ width: size, height: size, color: Palette.accent }}
+    />
+  );
+}
+
 /** The lists' spinner: the iOS activity indicator on iOS, a thin ring in the theme's colour elsewhere. */
 export function getIndicator(size: number): ReactNode {
-  if (hostPlatform() === "ios") return <CupertinoSpinner size={size} />;
-  return <span className={styles.ring} style={{ width: size, height: size, color: Palette.accent }} />;
+  return <ListSpinner size={size} />;
 }
 
 /** A white strip across the full width, `height` high, with `child` centred. */
