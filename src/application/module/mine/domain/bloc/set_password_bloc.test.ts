@@ -119,20 +119,26 @@ describe("ConfirmSetPsdEvent", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("a page closed while the request ran neither toasts nor closes anything", async () => {
-    let answer: (entity: BaseNetEntity<unknown>) => void = () => {};
-    load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const bloc = world({ code: "246810", password: "123456", repeat: "123456" });
-    bloc.confirmSetPsd();
-    await flush();
-    await bloc.close();
-    answer(new BaseNetEntity(200, null, "成功"));
-    // The handler runs on after the close; once it has ended, it has done all it will.
-    await bloc.whenIdle();
-    expect(bloc.hasPendingEvents).toBe(false);
-    expect(Toast.showToast).not.toHaveBeenCalled();
-    expect(closePage).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["a change that went through", new BaseNetEntity(200, null, "成功"), "设置成功"],
+    ["a refusal", new BaseNetEntity(10001, null, "<b>验证码错误</b>"), "验证码错误"],
+  ])(
+    "a page closed while the request ran closes nothing; %s is told by a toast",
+    async (_name, reply, told) => {
+      let answer: (entity: BaseNetEntity<unknown>) => void = () => {};
+      load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const bloc = world({ code: "246810", password: "123456", repeat: "123456" });
+      bloc.confirmSetPsd();
+      await flush();
+      await bloc.close();
+      answer(reply);
+      // The handler runs on after the close; once it has ended, it has done all it will.
+      await bloc.whenIdle();
+      expect(bloc.hasPendingEvents).toBe(false);
+      expect(vi.mocked(Toast.showToast).mock.calls.map((call) => call[0])).toEqual([told]);
+      expect(closePage).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("without a user record", () => {

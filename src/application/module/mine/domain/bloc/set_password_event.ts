@@ -41,11 +41,15 @@ export class ConfirmSetPsdEvent extends SetPasswordEvent {
         throw new DomainException(EMPTY_MOBILE_MESSAGE);
       }
       const entity = await loadForUser(new UpdatePasswordProvider(code, mobile, password));
-      // A page closed while the request ran hears nothing of it.
-      if (bloc.isClosed) return;
       if (entity.code !== 200) this.handlerException(entity);
       Toast.showToast(SET_PASSWORD_SUCCESS_TOAST);
-      bloc.closePage();
+      // A page closed while the request ran is not closed again (that would
+      // pop whatever lies on top by then): the toast alone tells the outcome.
+      if (!bloc.isClosed) bloc.closePage();
+    } catch (error) {
+      // A closed component reports nothing, but the user asked and waits for an answer.
+      if (bloc.isClosed && error instanceof DomainException) Toast.showToast(error.message);
+      throw error;
     } finally {
       bloc.confirming = false;
     }
