@@ -173,6 +173,26 @@ test("a message to customer service: empty refused, 200 characters kept, 提交�
   expect(sent?.params).toEqual({ msg: "问".repeat(200) });
 });
 
+test("a message refused without a message text says so, keeps the text and can be sent again", async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page);
+  await mine(page).getByText("给客服留言").click();
+  const form = page.getByTestId("message2service");
+  const box = form.getByPlaceholder("请输入内容，不超过200字");
+  await box.fill("退款进度");
+  await standIn.setFault("user/leaveMessage", { code: 500, msg: "", times: 1 });
+  await nextTap(page);
+  await form.getByRole("button", { name: "提交" }).click();
+  await expect(toast(page)).toHaveText("请求失败");
+  await expect(box).toHaveValue("退款进度");
+  await nextTap(page);
+  await form.getByRole("button", { name: "提交" }).click();
+  await expect(page.locator('[data-route="ImageDialog"]').getByText("提交成功")).toBeVisible();
+  expect(await requestsTo(standIn, "user/leaveMessage")).toHaveLength(2);
+});
+
 test("log-out leaves one fresh shell: the back key finds no page of the previous login", async ({ page }) => {
   await openMineTab(page);
   await mine(page).getByRole("button", { name: "退出登录" }).click();

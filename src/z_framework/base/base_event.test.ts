@@ -53,8 +53,13 @@ describe("BaseEvent", () => {
     expect((error as DomainException).message).toBe("库存不足");
   });
 
-  it("handlerException of an envelope without a message still throws a DomainException with a text", () => {
-    const error = thrown(() => new PlainEvent().handlerException(new BaseNetEntity(500, null, null)));
+  it.each([
+    ["without a message", null],
+    ["with an empty message", ""],
+    ["with a blank message", "  "],
+    ["with a message of markup only", "<p></p>"],
+  ])("handlerException of an envelope %s still throws a DomainException with a text", (_, message) => {
+    const error = thrown(() => new PlainEvent().handlerException(new BaseNetEntity(500, null, message)));
     expect(error).toBeInstanceOf(DomainException);
     expect((error as DomainException).message).toBe("请求失败");
   });

@@ -17,6 +17,16 @@ export interface EventContext<B, S> {
 export const MISSING_MESSAGE = "请求失败";
 
 /**
+ * What the user is told of a refused envelope: the server's message as plain
+ * text, or a fixed text when that is missing or blank (an empty msg, or only
+ * markup), so a refusal never ends in an empty toast or a blank error view.
+ */
+export function refusalText(message: string | null): string {
+  const plain = message === null ? "" : parseHtmlString(message);
+  return plain.trim() === "" ? MISSING_MESSAGE : plain;
+}
+
+/**
  * The base of every event. An event carries its own handler, `applyAsync`,
  * which yields the component's next states in order and reports a failure
  * by throwing (which ends its stream and reaches the global observer).
@@ -34,7 +44,7 @@ export abstract class BaseEvent<B, S> implements Equatable {
    * server's message as plain text, which the observer shows as a toast.
    */
   handlerException(entity: BaseNetEntity<unknown>): never {
-    throw new DomainException(this._parseHtmlString(entity.message));
+    throw new DomainException(refusalText(entity.message));
   }
 
   /** As `handlerException`, after closing the loading dialog that the handler opened. */

@@ -4,9 +4,8 @@ import { CheckPasswordProvider } from "#/application/module/mine/repository/chec
 import { CheckSetPsdProvider } from "#/application/module/mine/repository/check_set_psd_provider";
 import { SetPasswordPage } from "#/application/module/mine/view/set_password_page";
 import { RouterUtil } from "#/framework/util/router/router_util";
-import { MISSING_MESSAGE } from "#/z_framework/base/base_event";
+import { refusalText } from "#/z_framework/base/base_event";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
-import { parseHtmlString } from "#/z_framework/base/html_text";
 import { DomainException } from "#/z_framework/net/exceptions";
 
 export { EMPTY_PASSWORD_MESSAGE } from "#/application/module/mine/repository/check_password_provider";
@@ -22,7 +21,7 @@ interface Owner {
 }
 
 function refusal(entity: BaseNetEntity<unknown>): DomainException {
-  return new DomainException(entity.message === null ? MISSING_MESSAGE : parseHtmlString(entity.message));
+  return new DomainException(refusalText(entity.message));
 }
 
 function openSetPasswordPage(): void {
