@@ -88,6 +88,7 @@ describe("the detail", () => {
 
   it.each<[string, unknown, string]>([
     ["a refusal", refused(10001, "<b>商品不存在</b>"), "商品不存在"],
+    ["a refusal with an empty message", refused(10001, ""), "请求失败"],
     ["a transport failure", new PersistenceException(), PERSISTENCE_MESSAGE],
     ["an unreadable reply", new TypeError('"id" must be an integer'), PERSISTENCE_MESSAGE],
   ])("%s leaves the error view with its message, no detail and no toast", async (_, reply, message) => {

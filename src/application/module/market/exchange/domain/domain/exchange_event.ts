@@ -11,7 +11,7 @@ import { ProductDetailProvider } from "#/application/module/market/exchange/repo
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { EventBus } from "#/framework/util/event_bus";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
-import { BaseEvent, type EventContext, MISSING_MESSAGE } from "#/z_framework/base/base_event";
+import { BaseEvent, type EventContext, MISSING_MESSAGE, refusalText } from "#/z_framework/base/base_event";
 import { DomainException } from "#/z_framework/net/exceptions";
 import type { ExchangeBloc } from "./exchange_bloc";
 import {
@@ -53,7 +53,7 @@ export class InitDataEvent extends ExchangeEvent {
       return;
     }
     if (entity.code !== 200 || entity.data === null) {
-      bloc.pageError(new DomainException(this._parseHtmlString(entity.message)));
+      bloc.pageError(new DomainException(refusalText(entity.message)));
       return;
     }
     yield new ExchangeInitial(entity.data);
