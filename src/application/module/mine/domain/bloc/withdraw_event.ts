@@ -6,7 +6,7 @@ import { WithdrawByWechatProvider } from "#/application/module/mine/repository/w
 import { WithdrawChannelProvider } from "#/application/module/mine/repository/withdraw_channel_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import type { BaseProvider } from "#/framework/util/providers/base_provider";
-import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
+import { BaseEvent, type EventContext, refusalText } from "#/z_framework/base/base_event";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException } from "#/z_framework/net/exceptions";
 import { isJsonMap } from "#/z_framework/util/json_reader";
@@ -29,7 +29,7 @@ export abstract class WithdrawEvent extends BaseEvent<WithdrawBloc, WithdrawStat
    */
   protected answerAfterLeaving(bloc: WithdrawBloc, entity: BaseNetEntity<unknown>): void {
     if (entity.code === 200) bloc.paidAfterLeaving();
-    else Toast.showToast(this._parseHtmlString(entity.message));
+    else Toast.showToast(refusalText(entity.message));
   }
 }
 
