@@ -33,6 +33,12 @@ async function openProfile(page: Page): Promise<Locator> {
   return profile;
 }
 
+/** From the 我的 tab to the form of a message to customer service. */
+async function openMessageForm(page: Page): Promise<Locator> {
+  await openMineTab(page);
+  await mine(page).getByText("给客服留言").click();
+  return page.getByTestId("message2service");
+}
 test("after an SMS login 我的 shows the user, the coins with two decimals and the version line", async ({
   page,
   standIn,
@@ -146,9 +152,7 @@ test("a message to customer service: empty refused, 200 characters kept, 提交�
   page,
   standIn,
 }) => {
-  await openMineTab(page);
-  await mine(page).getByText("给客服留言").click();
-  const form = page.getByTestId("message2service");
+  const form = await openMessageForm(page);
   await expect(
     form.getByText("客服将在2个工作内回复，请留意APP内消息；消息入口在APP首页右上角"),
   ).toBeVisible();
@@ -177,9 +181,7 @@ test("a message refused without a message text says so, keeps the text and can b
   page,
   standIn,
 }) => {
-  await openMineTab(page);
-  await mine(page).getByText("给客服留言").click();
-  const form = page.getByTestId("message2service");
+  const form = await openMessageForm(page);
   const box = form.getByPlaceholder("请输入内容，不超过200字");
   await box.fill("退款进度");
   await standIn.setFault("user/leaveMessage", { code: 500, msg: "", times: 1 });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { exitCalls, expect, test } from "./fixtures";
 import { returningUser, sdkStandIn, stoppedClock } from "./shell_fixtures";
 
@@ -15,6 +15,15 @@ async function toShell(page: Page): Promise<void> {
   await expect(shell(page)).toBeVisible();
 }
 
+/** A returning user taps 我的 while logged out: the one-tap stand-in's authorisation page shows. */
+async function openOneTapPage(page: Page): Promise<Locator> {
+  await returningUser(page);
+  await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
+  await page.goto("/");
+  await toShell(page);
+  await page.getByRole("tab", { name: "我的" }).click();
+  return page.getByTestId("jverify-auth-page");
+}
 test.describe("splash screen", () => {
   test.beforeEach(async ({ page }) => {
     await returningUser(page);
@@ -98,12 +107,7 @@ test.describe("tab shell", () => {
   test("the back key on the stand-in's authorisation page cancels it, and never reaches the shell", async ({
     page,
   }) => {
-    await returningUser(page);
-    await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
-    await page.goto("/");
-    await toShell(page);
-    await page.getByRole("tab", { name: "我的" }).click();
-    const oneTap = page.getByTestId("jverify-auth-page");
+    const oneTap = await openOneTapPage(page);
     await expect(oneTap).toBeVisible();
     await page.goBack();
     await expect(oneTap).toHaveCount(0);
@@ -121,12 +125,7 @@ test.describe("tab shell", () => {
   });
 
   test("a one-tap login ends on a fresh shell whose tabs then switch", async ({ page, standIn }) => {
-    await returningUser(page);
-    await sdkStandIn(page, { jverify: { answerDelayMs: 0 } });
-    await page.goto("/");
-    await toShell(page);
-    await page.getByRole("tab", { name: "我的" }).click();
-    const oneTap = page.getByTestId("jverify-auth-page");
+    const oneTap = await openOneTapPage(page);
     await oneTap.getByRole("checkbox", { name: "同意协议" }).check();
     await oneTap.getByRole("button", { name: "本机号码一键登录" }).click();
     await expect(oneTap).toHaveCount(0);
