@@ -9,6 +9,7 @@ import {
 import { WithdrawByWechatProvider } from "#/application/module/mine/repository/withdraw_by_wechat_provider";
 import { WithdrawChannelProvider } from "#/application/module/mine/repository/withdraw_channel_provider";
 import { Bloc } from "#/platform/bloc/bloc";
+import { MISSING_MESSAGE } from "#/z_framework/base/base_event";
 import { BaseNetEntity } from "#/z_framework/base/base_net_entity";
 import { DomainException, PERSISTENCE_MESSAGE, PersistenceException } from "#/z_framework/net/exceptions";
 import { RequestType } from "#/z_framework/net/request_bean";
@@ -349,6 +350,12 @@ describe("a payout answered after the exchange page closed", () => {
       refreshed: false,
     },
     { wallet: "Alipay", answer: () => Promise.resolve(ok()), told: "兑换成功", refreshed: true },
+    {
+      wallet: "Alipay",
+      answer: () => Promise.resolve(refused("<p></p>")),
+      told: MISSING_MESSAGE,
+      refreshed: false,
+    },
   ])("$wallet: opens nothing, tells $told by a toast, refreshes: $refreshed", async (row) => {
     let answer: () => void = () => {};
     const payout = row.wallet === "WeChat" ? weChatPayout : aliPayPayout;
