@@ -1,3 +1,4 @@
+import { Toast } from "#/framework/presentation/view/widget/toast";
 import type { BaseProvider } from "#/framework/util/providers/base_provider";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
@@ -24,4 +25,13 @@ export function loadForUser<T>(provider: BaseProvider<T>): Promise<BaseNetEntity
   return provider.load().catch((error: unknown) => {
     throw userFacingFailure(error);
   });
+}
+
+/**
+ * A refusal that comes after its page has closed: a closed component
+ * reports nothing, but the user asked and waits for an answer, so a toast
+ * tells it.
+ */
+export function toastRefusalAfterLeaving(closed: boolean, error: unknown): void {
+  if (closed && error instanceof DomainException) Toast.showToast(error.message);
 }

@@ -1,4 +1,7 @@
-import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import {
+  loadForUser,
+  toastRefusalAfterLeaving,
+} from "#/application/common/service/vcode/user_facing_failure";
 import { Message2ServiceProvider } from "#/application/module/mine/repository/message2service_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { BaseEvent, type EventContext } from "#/z_framework/base/base_event";
@@ -35,8 +38,7 @@ export class LeaveMessageEvent extends Message2serviceEvent {
       bloc.showSuccess();
       yield currentState;
     } catch (error) {
-      // A closed component reports nothing, but the user asked and waits for an answer.
-      if (bloc.isClosed && error instanceof DomainException) Toast.showToast(error.message);
+      toastRefusalAfterLeaving(bloc.isClosed, error);
       throw error;
     } finally {
       bloc.sending.leave();

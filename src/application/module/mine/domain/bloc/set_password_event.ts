@@ -1,4 +1,7 @@
-import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import {
+  loadForUser,
+  toastRefusalAfterLeaving,
+} from "#/application/common/service/vcode/user_facing_failure";
 import { EMPTY_MOBILE_MESSAGE } from "#/application/common/service/vcode/vcode_event";
 import { UpdatePasswordProvider } from "#/application/module/mine/repository/update_password_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
@@ -47,8 +50,7 @@ export class ConfirmSetPsdEvent extends SetPasswordEvent {
       // pop whatever lies on top by then): the toast alone tells the outcome.
       if (!bloc.isClosed) bloc.closePage();
     } catch (error) {
-      // A closed component reports nothing, but the user asked and waits for an answer.
-      if (bloc.isClosed && error instanceof DomainException) Toast.showToast(error.message);
+      toastRefusalAfterLeaving(bloc.isClosed, error);
       throw error;
     } finally {
       bloc.confirming = false;

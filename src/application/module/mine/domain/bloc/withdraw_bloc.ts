@@ -237,13 +237,6 @@ export class WithdrawBloc extends BaseAppBloc<WithdrawEvent, WithdrawState> {
     EventBus.instance.commit(REFRESH_MARKET, true);
   }
 
-  /** A payout that went through after its page was left: told by a toast, with the same refreshes. */
-  paidAfterLeaving(): void {
-    UserCenterBloc.instance.updateUserInfo();
-    EventBus.instance.commit(REFRESH_MARKET, true);
-    Toast.showToast(WITHDRAW_SUCCESS_TITLE);
-  }
-
   /** "我知道了" goes back to the tab shell, leaving the exchange page too. */
   showWithdrawSuccessDialog(): void {
     showDialog({

@@ -1,4 +1,8 @@
-import { loadForUser } from "#/application/common/service/vcode/user_facing_failure";
+import {
+  loadForUser,
+  toastRefusalAfterLeaving,
+} from "#/application/common/service/vcode/user_facing_failure";
+import { exchangedAfterLeaving } from "#/application/module/market/public";
 import { SendAccessTokenProvider } from "#/application/module/mine/repository/send_access_token_provider";
 import { SendAlipayTokenProvider } from "#/application/module/mine/repository/send_alipay_token_provider";
 import { WithdrawByAlipayProvider } from "#/application/module/mine/repository/withdraw_by_alipay_provider";
@@ -8,7 +12,6 @@ import { Toast } from "#/framework/presentation/view/widget/toast";
 import type { BaseProvider } from "#/framework/util/providers/base_provider";
 import { BaseEvent, type EventContext, refusalText } from "#/z_framework/base/base_event";
 import type { BaseNetEntity } from "#/z_framework/base/base_net_entity";
-import { DomainException } from "#/z_framework/net/exceptions";
 import { isJsonMap } from "#/z_framework/util/json_reader";
 import type { WithdrawBloc } from "./withdraw_bloc";
 import type { WithdrawState } from "./withdraw_state";
@@ -27,8 +30,8 @@ export abstract class WithdrawEvent extends BaseEvent<WithdrawBloc, WithdrawStat
    * so a toast tells it, and a payout that went through refreshes the coins
    * and the market as a shown one does.
    */
-  protected answerAfterLeaving(bloc: WithdrawBloc, entity: BaseNetEntity<unknown>): void {
-    if (entity.code === 200) bloc.paidAfterLeaving();
+  protected answerAfterLeaving(entity: BaseNetEntity<unknown>): void {
+    if (entity.code === 200) exchangedAfterLeaving();
     else Toast.showToast(refusalText(entity.message));
   }
 }
@@ -105,8 +108,7 @@ export class SendAliPayAuthCodeEvent extends WithdrawEvent {
 async function payout(bloc: WithdrawBloc, provider: BaseProvider<unknown>): Promise<BaseNetEntity<unknown>> {
   return loadForUser(provider).catch((error: unknown) => {
     if (!bloc.isClosed) bloc.closeWithdrawInfoDialog();
-    // A closed component reports nothing, but the user asked and waits for an answer.
-    else if (error instanceof DomainException) Toast.showToast(error.message);
+    toastRefusalAfterLeaving(bloc.isClosed, error);
     throw error;
   });
 }
@@ -124,7 +126,7 @@ export class WithdrawByWechatEvent extends WithdrawEvent {
   override async *applyAsync({ bloc, currentState }: Context) {
     const entity = await payout(bloc, new WithdrawByWechatProvider(this.productId));
     if (bloc.isClosed) {
-      this.answerAfterLeaving(bloc, entity);
+      this.answerAfterLeaving(entity);
       return;
     }
     if (entity.code === 200) {
@@ -157,7 +159,7 @@ export class WithdrawByAlipayEvent extends WithdrawEvent {
   override async *applyAsync({ bloc, currentState }: Context) {
     const entity = await payout(bloc, new WithdrawByAlipayProvider(this.mobile, this.nickname, this.money));
     if (bloc.isClosed) {
-      this.answerAfterLeaving(bloc, entity);
+      this.answerAfterLeaving(entity);
       return;
     }
     if (entity.code === 200) {

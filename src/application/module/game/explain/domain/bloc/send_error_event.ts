@@ -1,4 +1,7 @@
-import { userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import {
+  toastRefusalAfterLeaving,
+  userFacingFailure,
+} from "#/application/common/service/vcode/user_facing_failure";
 import { SendErrorProvider } from "#/application/module/game/explain/repository/send_error_provider";
 import { Toast } from "#/framework/presentation/view/widget/toast";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
@@ -41,8 +44,7 @@ export class LeaveMessageEvent extends SendErrorEvent {
       }
       yield new ShowSendErrorSuccessDialogState();
     } catch (error) {
-      // A closed component reports nothing, but the user asked and waits for an answer.
-      if (bloc.isClosed && error instanceof DomainException) Toast.showToast(error.message);
+      toastRefusalAfterLeaving(bloc.isClosed, error);
       throw error;
     } finally {
       bloc.reportHandled();

@@ -1,5 +1,5 @@
-import { UserCenterBloc } from "#/application/common/service/user_center/user_center_bloc";
 import { loadForUser, userFacingFailure } from "#/application/common/service/vcode/user_facing_failure";
+import { exchangedAfterLeaving } from "#/application/module/market/domain/exchanged_after_leaving";
 import { isCashRedPacket } from "#/application/module/market/domain/model/goods_code";
 import {
   BaseCheckHasSetPsdEvent,
@@ -8,7 +8,6 @@ import {
 import { REFRESH_MARKET } from "#/application/module/market/domain/refresh_market";
 import { ExchangeProductProvider } from "#/application/module/market/exchange/repository/exchange_product_provider";
 import { ProductDetailProvider } from "#/application/module/market/exchange/repository/product_detail_provider";
-import { Toast } from "#/framework/presentation/view/widget/toast";
 import { EventBus } from "#/framework/util/event_bus";
 import { CustomProviderBuilder } from "#/framework/util/providers/custom_provider_builder";
 import { BaseEvent, type EventContext, MISSING_MESSAGE, refusalText } from "#/z_framework/base/base_event";
@@ -79,20 +78,6 @@ export class CheckHasSetPsdEvent extends BaseCheckHasSetPsdEvent<ExchangeBloc, E
 }
 
 export class CheckPasswordEvent extends BaseCheckPasswordEvent<ExchangeBloc, ExchangeState> {}
-
-/** Told when the page is gone before the exchange's answer: nobody is left to show "兑换成功". */
-export const EXCHANGED_TOAST = "兑换成功";
-
-/**
- * The user left the page while the exchange ran, and it went through: the
- * coins are spent all the same, so the market's stock and the coin figure
- * follow, and a toast says so.
- */
-function exchangedAfterLeaving(): void {
-  EventBus.instance.commit(REFRESH_MARKET, true);
-  UserCenterBloc.instance.updateUserInfo();
-  Toast.showToast(EXCHANGED_TOAST);
-}
 
 /** Spends the coins and turns the answer into the next dialog, or the cash red packet's payout. */
 export class ExchangeProductEvent extends ExchangeEvent {
